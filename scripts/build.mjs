@@ -1,0 +1,15 @@
+import { run } from './shell.mjs';
+import { unlessUnchanged } from './stamp.mjs';
+
+const INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'scripts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+
+await unlessUnchanged('dist/.built', INPUTS, () => run('npx expo export -p web'));

@@ -1,0 +1,39 @@
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import path from 'node:path';
+import { pipeline } from 'node:stream';
+
+const root = path.resolve('dist');
+const port = Number(process.env.PORT ?? 8080);
+
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+};
+
+/** The built file that a request names; for any other path the app, which routes by itself. */
+function fileFor(url) {
+  const app = path.join(root, 'index.html');
+  try {
+    const file = path.join(root, decodeURIComponent(url.split('?')[0]));
+    return file.startsWith(root + path.sep) && statSync(file).isFile() ? file : app;
+  } catch {
+    return app;
+  }
+}
+
+createServer((request, response) => {
+  const file = fileFor(request.url);
+  response.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-cache',
+  });
+  pipeline(createReadStream(file), response, (error) => error && response.destroy());
+}).listen(port, 'localhost', () => console.log(`Tavirel is running at http://localhost:${port}`));

@@ -1,0 +1,16 @@
+import { ensureChromium } from './chromium.mjs';
+import { run } from './shell.mjs';
+
+ensureChromium();
+
+for (const command of [
+  'npx tsc --noEmit',
+  'npx biome ci --error-on-warnings',
+  'npx jest',
+  'npx expo export -p android --output-dir node_modules/.cache/android-bundle',
+  'node scripts/build.mjs',
+  'npx playwright test',
+]) {
+  console.log(`\n$ ${command}`);
+  run(command);
+}
