@@ -1,0 +1,17 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+let storage: string | undefined;
+
+/** The folder that stands for the phone's storage: `pos.db`, documents and cache. */
+export function deviceFolder(): string {
+  storage ??= mkdtempSync(path.join(tmpdir(), 'tavirel-'));
+  return storage;
+}
+
+/** Goes on with an empty phone. */
+export function wipeDevice(): void {
+  if (storage) rmSync(storage, { recursive: true, force: true });
+  storage = undefined;
+}

@@ -1,0 +1,3 @@
+import { wipeDevice } from './device';
+
+afterAll(wipeDevice);
