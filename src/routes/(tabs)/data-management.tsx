@@ -1,0 +1,1 @@
+export { DataManagementScreen as default } from '@/backoffice/data/DataManagementScreen';

@@ -1,0 +1,1 @@
+export { ProductsScreen as default } from '@/catalog/products/ProductsScreen';

@@ -1,0 +1,1 @@
+export { PinSettingsScreen as default } from '@/backoffice/settings/PinSettingsScreen';

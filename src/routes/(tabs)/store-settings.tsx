@@ -1,0 +1,1 @@
+export { StoreSettingsScreen as default } from '@/backoffice/settings/StoreSettingsScreen';

@@ -1,0 +1,1 @@
+export { CategoryManageScreen as default } from '@/catalog/categories/CategoryManageScreen';

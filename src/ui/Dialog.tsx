@@ -1,0 +1,87 @@
+import { useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Overlay, type OverlayProps } from '@/platform/Overlay';
+import { Card } from './Card';
+import { IconButton } from './IconButton';
+import { Fill, Row } from './Row';
+import { ThemedText } from './ThemedText';
+import { Spacing, shade } from './theme';
+
+interface DialogProps extends Omit<OverlayProps, 'animation'> {
+  /** The children exist only while this holds, so their state starts afresh at each opening. */
+  visible?: boolean;
+  padding?: number;
+  /** The backdrop's opacity. */
+  dim?: number;
+  closeOnBackdrop?: boolean;
+  /** The card's size; at most 420 wide and as high as its content unless set here. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The card over a dimmed backdrop that every dialog is made of. */
+export function Dialog({
+  visible = true,
+  padding,
+  dim = 0.5,
+  closeOnBackdrop = false,
+  style,
+  children,
+  ...overlay
+}: DialogProps) {
+  const insets = useSafeAreaInsets();
+  const screenIsShown = useIsFocused();
+  if (!visible || !screenIsShown) return null;
+
+  const margins = {
+    paddingTop: insets.top + Spacing.lg,
+    paddingBottom: insets.bottom + Spacing.lg,
+  };
+  return (
+    <Overlay {...overlay}>
+      <View style={[styles.backdrop, margins, { backgroundColor: shade(dim) }]}>
+        {closeOnBackdrop && (
+          <Pressable
+            aria-hidden
+            tabIndex={-1}
+            onPress={overlay.onClose}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <Card padding={padding} style={[styles.card, style]}>
+          {children}
+        </Card>
+      </View>
+    </Overlay>
+  );
+}
+
+interface DialogHeaderProps {
+  title: string;
+  subtitle?: ReactNode;
+  onClose(): void;
+}
+
+export function DialogHeader({ title, subtitle, onClose }: DialogHeaderProps) {
+  return (
+    <Row>
+      <Fill>
+        <ThemedText role="heading" type="subtitle" numberOfLines={2}>
+          {title}
+        </ThemedText>
+        {subtitle ? (
+          <ThemedText type="caption" color="placeholder">
+            {subtitle}
+          </ThemedText>
+        ) : null}
+      </Fill>
+      <IconButton icon="xmark" label="Tutup" fill="borderLight" size={34} onPress={onClose} />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', maxWidth: 420, maxHeight: '100%', gap: Spacing.md },
+});

@@ -1,0 +1,50 @@
+import type { TabNavigationState } from 'expo-router';
+import { type ParamListBase, type Router, useNavigationState } from 'expo-router/react-navigation';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** Screens of the tab group that have no button in the bar. */
+export const HIDDEN_TABS = [
+  'reports',
+  'printer',
+  'customers',
+  'store-settings',
+  'app-settings',
+  'data-management',
+  'pin-settings',
+];
+
+const PASSING_TABS = ['jual', ...HIDDEN_TABS];
+
+type TabState = TabNavigationState<ParamListBase>;
+
+/** Keeps the back button from returning to a tab that has been left for good. */
+export function forgetLeftTabs<Action extends { type: string }>(
+  tabs: Router<TabState, Action>,
+): Partial<Router<TabState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = tabs.getStateForAction(state, action, options);
+      if (next?.stale !== false) return next;
+      const left = next.routes.filter(
+        ({ name }, index) => index !== next.index && PASSING_TABS.includes(name),
+      );
+      return {
+        ...next,
+        history: next.history.filter(({ key }) => !left.some((tab) => tab.key === key)),
+      };
+    },
+  };
+}
+
+/**
+ * A hidden tab exists only while it is the selected one, so each visit starts afresh; a form opened
+ * above it leaves it selected. The other tabs keep their state and are only taken out of reach.
+ */
+export function TabScene({ name, children }: { name: string; children: ReactNode }) {
+  const selected = useNavigationState((state) => state.routes[state.index]?.name === name);
+  if (!selected && PASSING_TABS.includes(name)) return null;
+  return <View style={selected ? styles.shown : styles.away}>{children}</View>;
+}
+
+const styles = StyleSheet.create({ shown: { flex: 1 }, away: { display: 'none' } });
