@@ -1,7 +1,9 @@
+import { expectAllOrNothing } from '@test/faults';
 import { insert, openEmptyDatabase, openNewShop } from '@test/shop';
 import type { Database } from './database';
 import { migrateDbIfNeeded } from './migrate';
 import { MIGRATION_STEPS } from './migrationSteps';
+import { ensureSettingsTable } from './schema';
 
 const STAMP = "TEXT! = datetime('now','localtime')";
 
@@ -158,13 +160,16 @@ test('old sales get their invoice number, payment time and cost', async () => {
   ]);
 });
 
-test('a migration that fails half way leaves the file at its old version', async () => {
-  const db = await openAtVersion(3);
-  await db.script('CREATE TABLE idx_transactions_paid_at (in_the_way)');
-  await expect(migrateDbIfNeeded(db)).rejects.toThrow('there is already a table named');
-  expect(await versionOf(db)).toBe(3);
-  expect((await schemaOf(db)).products).toHaveLength(6);
-});
+test('a migration that fails at any statement leaves the file as it was', () =>
+  expectAllOrNothing({
+    open: () => openAtVersion(1),
+    async prepare(db) {
+      await ensureSettingsTable(db);
+      await insert(db, 'products', { name: 'Teh', price: 5000 });
+      await insert(db, 'transactions', { total: 5000, payment_amount: 5000 });
+    },
+    write: migrateDbIfNeeded,
+  }));
 
 test('a later start restores missing seeds, and keeps saved values and a newer version', async () => {
   const db = await openNewShop();

@@ -1,6 +1,8 @@
 import path from 'node:path';
 import Sqlite from 'libsql';
+import type { Param } from '@/database/database';
 import { deviceFolder } from '../device';
+import { announceStatement } from '../statements';
 
 /** As on the device, a whole number is bound as an integer. */
 const bindable = (value: unknown) => (Number.isInteger(value) ? BigInt(value as number) : value);
@@ -18,12 +20,16 @@ export async function openDatabaseAsync(fileName: string) {
   }
 
   return {
-    execAsync: async (sql: string) => void open().exec(sql),
+    async execAsync(sql: string) {
+      announceStatement(sql, []);
+      open().exec(sql);
+    },
 
     async prepareAsync(sql: string) {
       const statement = open().prepare(sql);
       return {
-        async executeAsync(params: unknown[]) {
+        async executeAsync(params: Param[]) {
+          announceStatement(sql, params);
           const values = params.map(bindable);
           if (statement.columns().length > 0) {
             const rows = statement.all(values).map((row) => ({ ...(row as object) }));
