@@ -7,11 +7,13 @@ interface Props {
   icon?: SymbolName;
   title: string;
   subtitle?: string;
+  /** For a place that it shares with other content. */
+  compact?: boolean;
 }
 
-export function EmptyState({ icon = 'tray.fill', title, subtitle }: Props) {
+export function EmptyState({ icon = 'tray.fill', title, subtitle, compact = false }: Props) {
   return (
-    <View style={styles.state}>
+    <View style={[styles.state, compact && styles.compact]}>
       <View style={styles.circle}>
         <IconSymbol name={icon} size={40} color={Colors.muted} />
       </View>
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
     paddingVertical: Spacing.xxl * 2.5,
   },
+  compact: { paddingVertical: Spacing.md },
   circle: {
     width: 84,
     height: 84,
