@@ -32,7 +32,7 @@ export function sellableStock(
 ): number | null {
   if (product.stock === null) return null;
   const held = billQuantities[product.id];
-  return held === undefined ? product.stock : sum([Math.max(0, product.stock), held]);
+  return held === undefined ? round3(product.stock) : sum([Math.max(0, product.stock), held]);
 }
 
 /** What can still be added under `limit`; null when there is no limit. */

@@ -1,4 +1,4 @@
-import type { Queries } from '@/database/database';
+import type { Param, Queries } from '@/database/database';
 import { placeholders } from '@/database/insertRows';
 import { NOW } from '@/database/schema';
 import { round3 } from '@/domain/numbers';
@@ -34,13 +34,11 @@ function columnsOf(product: ProductInput) {
     barcode: product.barcode?.trim() || null,
     sell_by_weight: product.sell_by_weight ?? 0,
     unit: product.unit ?? 'pcs',
-    parent_id: product.parent_id ?? null,
   };
 }
 
 /** Updates the row `id`, or inserts one when there is no id. Gives the row's id. */
-async function writeRow(tx: Queries, product: ProductInput, id?: number): Promise<number> {
-  const columns = columnsOf(product);
+async function writeRow(tx: Queries, columns: Record<string, Param>, id?: number): Promise<number> {
   const names = Object.keys(columns).join();
   const values = Object.values(columns);
   const marks = placeholders(values.length);
@@ -54,18 +52,18 @@ async function writeRow(tx: Queries, product: ProductInput, id?: number): Promis
     ...values,
     id,
   );
-  if (changes === 0) throw new Error(`Produk "${product.name}" tidak ditemukan`);
+  if (changes === 0) throw new Error(`Produk "${columns.name}" tidak ditemukan`);
   return id;
 }
 
-/** Saves a product that has no variants, dropping any that it had. */
+/** Saves a product that has no variants, dropping any that it had. Its own parent stays. */
 export async function writeSingleProduct(tx: Queries, product: ProductInput, id?: number) {
   const variants = id ? await selectVariants(tx, id) : [];
   if (id && variants.length > 0) {
     await ensureNotInOpenBills(tx, [id, ...idsOf(variants)]);
     await tx.run('DELETE FROM products WHERE parent_id = ?', id);
   }
-  await writeRow(tx, product, id);
+  await writeRow(tx, columnsOf(product), id);
 }
 
 /** The stored variants of a parent, by the labels they have under its stored name. */
@@ -94,7 +92,8 @@ export async function writeProductWithVariants(
     unclaimed.map((stored) => stored.id),
   );
 
-  const parentId = await writeRow(tx, product, id);
+  const parent = { ...columnsOf(product), parent_id: product.parent_id ?? null };
+  const parentId = await writeRow(tx, parent, id);
   // Two variants may swap barcodes, which the unique index would refuse half way.
   await tx.run('UPDATE products SET barcode = NULL WHERE parent_id = ?', parentId);
 
@@ -102,7 +101,8 @@ export async function writeProductWithVariants(
     const label = variantLabel({ name }, product.name);
     const index = unclaimed.findIndex((stored) => stored.label === label);
     const [kept] = index < 0 ? [] : unclaimed.splice(index, 1);
-    await writeRow(tx, { name, price, cost_price, stock, barcode, parent_id: parentId }, kept?.id);
+    const columns = columnsOf({ name, price, cost_price, stock, barcode });
+    await writeRow(tx, { ...columns, parent_id: parentId }, kept?.id);
   }
   for (const dropped of unclaimed) await tx.run('DELETE FROM products WHERE id = ?', dropped.id);
 }
