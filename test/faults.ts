@@ -1,4 +1,5 @@
 import type { Database } from '@/database/database';
+import { delay } from '@/lib/delay';
 import { openNewShop } from './shop';
 import { watchStatements } from './statements';
 
@@ -60,7 +61,8 @@ export async function expectAllOrNothing<Prepared>({
     const db = await open();
     const prepared = await prepare(db);
     return {
-      run: () => write(db, prepared),
+      // The turn of the event loop takes in reloads that the write does not wait for.
+      run: () => write(db, prepared).finally(() => delay(0)),
       state: async () =>
         withoutClock({ database: await dumpDatabase(db), other: await otherState?.() }),
     };
