@@ -1,7 +1,7 @@
 import type { TabNavigationState } from 'expo-router';
 import { type ParamListBase, type Router, useNavigationState } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Concealable } from '../Concealable';
 
 /** Screens of the tab group that have no button in the bar. */
 export const HIDDEN_TABS = [
@@ -44,7 +44,5 @@ export function forgetLeftTabs<Action extends { type: string }>(
 export function TabScene({ name, children }: { name: string; children: ReactNode }) {
   const selected = useNavigationState((state) => state.routes[state.index]?.name === name);
   if (!selected && PASSING_TABS.includes(name)) return null;
-  return <View style={selected ? styles.shown : styles.away}>{children}</View>;
+  return <Concealable concealed={!selected}>{children}</Concealable>;
 }
-
-const styles = StyleSheet.create({ shown: { flex: 1 }, away: { display: 'none' } });

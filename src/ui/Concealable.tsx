@@ -1,0 +1,11 @@
+import type { ViewProps } from 'react-native';
+import { CONCEALED } from '@/platform/concealed';
+import { Fill } from './Row';
+
+/**
+ * Hides its children without taking their layout away. Under `display: none` a List measures each
+ * row as 0 high, and draws all of its thousands of rows to fill itself.
+ */
+export function Concealable({ concealed, style, ...props }: ViewProps & { concealed: boolean }) {
+  return <Fill {...props} aria-hidden={concealed} style={[style, concealed && CONCEALED]} />;
+}
