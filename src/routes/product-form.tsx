@@ -1,1 +1,1 @@
-export { ProductFormScreen as default } from '@/catalog/products/ProductFormScreen';
+export { ProductFormScreen as default } from '@/catalog/products/form/ProductFormScreen';

@@ -15,6 +15,10 @@ export function selectProducts(db: Queries): Promise<ProductRow[]> {
   return db.all(`${SELECT_PRODUCTS} ${BY_NAME}`);
 }
 
+export function selectProduct(db: Queries, id: number): Promise<ProductRow | null> {
+  return db.first(`${SELECT_PRODUCTS} WHERE product.id = ?`, id);
+}
+
 export function selectVariants(db: Queries, parentId: number): Promise<ProductRow[]> {
   return db.all(`${SELECT_PRODUCTS} WHERE product.parent_id = ? ${BY_NAME}`, parentId);
 }
