@@ -1,1 +1,1 @@
-export { AppSettingsScreen as default } from '@/backoffice/settings/AppSettingsScreen';
+export { AppSettingsScreen as default } from '@/backoffice/settings/features/AppSettingsScreen';

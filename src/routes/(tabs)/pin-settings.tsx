@@ -1,1 +1,1 @@
-export { PinSettingsScreen as default } from '@/backoffice/settings/PinSettingsScreen';
+export { PinSettingsScreen as default } from '@/backoffice/settings/pin/PinSettingsScreen';

@@ -1,1 +1,1 @@
-export { StoreSettingsScreen as default } from '@/backoffice/settings/StoreSettingsScreen';
+export { StoreSettingsScreen as default } from '@/backoffice/settings/store/StoreSettingsScreen';
