@@ -10,6 +10,11 @@ export function deviceFolder(): string {
   return storage;
 }
 
+/** Makes this process work on the phone of another. */
+export function adoptDeviceFolder(folder: string): void {
+  storage = folder;
+}
+
 /** Goes on with an empty phone. */
 export function wipeDevice(): void {
   if (storage) rmSync(storage, { recursive: true, force: true });
