@@ -5,6 +5,7 @@ import { placeholders } from '@/database/insertRows';
 import { migrateDbIfNeeded } from '@/database/migrate';
 import { useCategoryStore } from '@/stores/categories/useCategoryStore';
 import { useCustomerStore } from '@/stores/customers/useCustomerStore';
+import { usePrinterStore } from '@/stores/printer/usePrinterStore';
 import { useProductStore } from '@/stores/products/useProductStore';
 import { useSettingsStore } from '@/stores/settings/useSettingsStore';
 import { useTransactionStore } from '@/stores/transactions/useTransactionStore';
@@ -29,6 +30,7 @@ export async function openNewShop(): Promise<Database> {
   reset(useProductStore);
   reset(useCustomerStore);
   reset(useTransactionStore);
+  reset(usePrinterStore);
   return db;
 }
 
