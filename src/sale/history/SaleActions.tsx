@@ -5,7 +5,6 @@ import { useDatabase } from '@/database/DatabaseProvider';
 import { RECEIPT_FAILED, usePrintByHand } from '@/printing/usePrintByHand';
 import { Button, ButtonRow } from '@/ui/Button';
 import { usePinGuard } from '@/ui/pin/usePinGuard';
-import { Spacing } from '@/ui/theme';
 import { askToDelete } from './askToDelete';
 import { ReturnModal } from './ReturnModal';
 import type { SaleDetail } from './readSaleDetail';
@@ -31,6 +30,7 @@ export function SaleActions({ sale, items, onReturned, onDeleted }: Props) {
     else print.receipt(data);
   }
 
+  const openReturnModal = () => setReturning(true);
   const handlePay = () => router.navigate(`/transaksi?billId=${sale.id}`);
   const handleDelete = () => guard(() => askToDelete(db, sale, onDeleted));
 
@@ -46,7 +46,7 @@ export function SaleActions({ sale, items, onReturned, onDeleted }: Props) {
         {isBill ? (
           <Button {...button} title="Bayar" onPress={handlePay} />
         ) : (
-          <Button {...button} title="Retur" variant="outline" onPress={() => setReturning(true)} />
+          <Button {...button} title="Retur" variant="outline" onPress={openReturnModal} />
         )}
         <Button {...button} title="Hapus" variant="danger" onPress={handleDelete} />
       </ButtonRow>
