@@ -113,7 +113,7 @@ function Option({ name, chosen, onPress }: { name: string; chosen: boolean; onPr
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 260 },
+  list: { flexGrow: 0, maxHeight: 260 },
   options: { gap: 6 },
   option: {
     flexDirection: 'row',

@@ -57,7 +57,11 @@ function VariantForm({ parentName, editing, showBarcode, onSave, onClose }: Form
     setVariant((current) => ({ ...current, ...fields }));
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.scroller}
+      contentContainerStyle={styles.body}
+    >
       <LabeledInput
         label="Label Varian"
         placeholder="cth: Small, Medium, Large"
@@ -100,6 +104,8 @@ function VariantForm({ parentName, editing, showBarcode, onSave, onClose }: Form
 const styles = StyleSheet.create({
   card: { maxHeight: '88%', gap: 0, overflow: 'hidden' },
   header: { padding: Spacing.md, paddingLeft: Spacing.lg, backgroundColor: Colors.black },
+  // On Android a scroll view that may grow stretches the card to its greatest height.
+  scroller: { flexGrow: 0 },
   body: { padding: Spacing.lg, gap: Spacing.md },
   preview: {
     paddingHorizontal: Spacing.md,

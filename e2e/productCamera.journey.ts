@@ -1,0 +1,66 @@
+import { FAKE_CAMERA, FILMED_BARCODE } from './support/camera';
+import { expectPicture, field, fillIn, row, saveProduct } from './support/catalog';
+import { expect, test } from './support/test';
+
+test.use(FAKE_CAMERA);
+
+test('a barcode is scanned into the form once the camera is allowed', async ({ shop, context }) => {
+  await shop.open('/product-form', { settings: { feature_barcode: '1' } });
+  await fillIn(shop, { 'Kode Barcode': '11' });
+  await shop.press('Scan');
+  await expect(shop.text('Izinkan akses kamera untuk memindai barcode')).toBeVisible();
+  await expect(shop.button('Izinkan Kamera')).toBeVisible();
+
+  await context.grantPermissions(['camera']);
+  await expect(field(shop, 'Kode Barcode')).toHaveValue(FILMED_BARCODE);
+  await expect(shop.heading('Scan Barcode')).toBeHidden();
+});
+
+test('photos from the camera and the library outlive a restart', async ({
+  shop,
+  page,
+  context,
+}) => {
+  const storedPhotos = async () =>
+    (await shop.sql('SELECT image_path FROM products ORDER BY id')).flatMap(Object.values);
+  await context.grantPermissions(['camera']);
+  await shop.open('/explore', {
+    products: [
+      { name: 'Roti', price: 4000 },
+      { name: 'Teh', price: 5000 },
+    ],
+  });
+
+  await shop.press('Edit Roti');
+  await shop.press('Ambil/Pilih');
+  await shop.answerAlert('Foto Produk', 'Pilih sumber foto', 'Ambil Foto');
+  await page.getByRole('switch', { name: 'Senter' }).click();
+  await shop.back();
+  await shop.press('Ambil/Pilih');
+  await shop.press('Ambil Foto');
+  await expect(page.getByRole('switch', { name: 'Senter' })).toBeChecked();
+  await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
+  await shop.press('Ambil');
+  await expect(shop.button('Ganti Gambar')).toBeVisible();
+  await saveProduct(shop);
+
+  await shop.press('Edit Teh');
+  await shop.press('Ambil/Pilih');
+  const library = page.waitForEvent('filechooser');
+  await shop.press('Dari Galeri');
+  await (await library).setFiles('assets/images/logo-app.png');
+  await expect(shop.button('Ganti Gambar')).toBeVisible();
+  await saveProduct(shop);
+  expect(await storedPhotos()).toEqual([
+    expect.stringMatching(/documents\/products\/\d{13}\.jpg$/),
+    expect.stringMatching(/documents\/products\/\d{13}\.png$/),
+  ]);
+
+  await page.reload();
+  for (const name of ['Roti', 'Teh']) await expectPicture(row(shop, name));
+  await shop.press('Edit Teh');
+  await expectPicture(page.getByLabel('Foto Produk'));
+  await shop.press('Hapus foto');
+  await saveProduct(shop);
+  expect(await storedPhotos()).toEqual([expect.stringContaining('.jpg'), '']);
+});
