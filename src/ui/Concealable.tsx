@@ -7,5 +7,13 @@ import { Fill } from './Row';
  * row as 0 high, and draws all of its thousands of rows to fill itself.
  */
 export function Concealable({ concealed, style, ...props }: ViewProps & { concealed: boolean }) {
-  return <Fill {...props} aria-hidden={concealed} style={[style, concealed && CONCEALED]} />;
+  return (
+    <Fill
+      {...props}
+      // Android would otherwise move the children to another parent at each change.
+      collapsable={false}
+      aria-hidden={concealed}
+      style={[style, concealed && CONCEALED]}
+    />
+  );
 }

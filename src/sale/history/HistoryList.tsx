@@ -51,8 +51,7 @@ export function HistoryList({ list, onSelect }: Props) {
         />
       </View>
       <List
-        // Another choice of chips starts at the top.
-        key={`${filter.period} ${filter.status}`}
+        filter={`${filter.period} ${filter.status}`}
         data={transactions}
         keyExtractor={(sale) => String(sale.id)}
         renderItem={({ item }) => <SaleCard sale={item} onPress={onSelect} />}

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Concealable } from '@/ui/Concealable';
 import { Screen } from '@/ui/Screen';
 import { Spacing } from '@/ui/theme';
 import { HistoryList } from './HistoryList';
@@ -24,13 +25,9 @@ export function HistoryScreen() {
   return (
     <Screen bare onBack={detail ? close : undefined}>
       {/* The list stays laid out beneath the detail, and so keeps its place. */}
-      <View
-        collapsable={false}
-        aria-hidden={detail !== null}
-        style={[styles.layer, detail && styles.covered]}
-      >
+      <Concealable concealed={detail !== null} style={styles.layer}>
         <HistoryList list={list} onSelect={selectTransaction} />
-      </View>
+      </Concealable>
       {detail && (
         <View style={styles.layer}>
           <SaleDetailView {...detail} onClose={close} />
@@ -48,6 +45,4 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.lg,
     gap: Spacing.md,
   },
-  // `visibility` takes it out of a keyboard's reach too.
-  covered: { opacity: 0, pointerEvents: 'none', visibility: 'hidden' },
 });
