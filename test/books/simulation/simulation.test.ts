@@ -4,9 +4,14 @@ import { createModel } from './model';
 import { createRealShop } from './realShop';
 import { ACTIONS, perform, type Shop, type Step, story } from './steps';
 
-/** Fixed, so that a run can be repeated. To explore: `SEED=$RANDOM npx jest simulation`. */
+/**
+ * Fixed, so that a run can be repeated. To explore: `SEED=$RANDOM npx jest simulation`; such a run
+ * may find no fault and still miss one of the rarest situations below.
+ */
 const SEED = Number(process.env.SEED ?? 1);
-const STORIES = 60;
+const STORIES = 80;
+/** Each attempt to shorten a failing story plays it again. */
+const MOST_SHRINKS = 300;
 
 const NOT_FOUND = 'Produk "…" tidak ditemukan';
 const TOO_FEW = 'Stok "…" tidak mencukupi';
@@ -51,7 +56,7 @@ async function outcomeOf(shop: Shop, step: Step) {
 test('after every step of a random story, the books are those of a plain model', async () => {
   const happened = new Set<string>();
 
-  const booksAgree = fc.asyncProperty(story, async (steps) => {
+  const booksAgree = fc.asyncProperty(fc.limitShrink(story, MOST_SHRINKS), async (steps) => {
     const db = await openNewShop();
     await db.script('PRAGMA synchronous = OFF');
     const real = createRealShop(db);

@@ -141,12 +141,24 @@ const meanwhile = mostly(
 const sale = inOrder(fillCart, meanwhile, one('checkout'));
 const bill = inOrder(fillCart, meanwhile, one('saveBill'));
 
+const lastPieceOffAndOnItsBill = fc.constantFrom(...PIECES).map((key): Step[] => [
+  { action: 'saveProduct', args: { key, price: 3000, stock: 1000 } },
+  { action: 'leave', args: {} },
+  { action: 'addPiece', args: { key } },
+  { action: 'saveBill', args: {} },
+  { action: 'loadBill', args: { bill: 0 } },
+  { action: 'removeLine', args: { line: 0 } },
+  { action: 'addPiece', args: { key } },
+]);
+const payBill = inOrder(some(cartChange, 0, 3), meanwhile, one('settle'));
+
 /** Steps come in scenes, since wholly random ones would seldom get as far as a paid bill. */
 const scene = fc.oneof(
   some(sale, 1, 6),
   inOrder(sale, one('saveVariants'), some(one('returnGoods'), 1, 3)),
   bill,
-  inOrder(some(bill, 0, 1), one('loadBill'), some(cartChange, 0, 3), meanwhile, one('settle')),
+  inOrder(some(bill, 0, 1), one('loadBill'), payBill),
+  inOrder(lastPieceOffAndOnItsBill, payBill),
   inOrder(some(one('returnGoods'), 1, 3), some(one('deleteSale'), 0, 1)),
   some(catalogueEdit, 1, 3),
   one('setPpn', 'cancelBill', 'deletePeriod'),
