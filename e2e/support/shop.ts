@@ -64,6 +64,10 @@ export class Shop {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
+  toggle(name: string) {
+    return this.page.getByRole('switch', { name, exact: true });
+  }
+
   heading(name: string) {
     return this.page.getByRole('heading', { name, exact: true });
   }
