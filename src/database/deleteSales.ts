@@ -1,4 +1,5 @@
 import { type Database, onlyRow } from './database';
+import { withPassingIndex } from './passingIndex';
 import type { Filter } from './periods';
 import { giveUnreturnedStockBack } from './stock';
 
@@ -16,12 +17,12 @@ export function deleteSales(db: Database, sales: Filter, restock: boolean): Prom
     );
     if (count === 0) return 0;
 
-    const needsIndex = count > MOST_SALES_WITHOUT_INDEX;
-    if (needsIndex)
-      await tx.script('CREATE INDEX lines_by_sale ON transaction_items(transaction_id)');
-    if (restock) await giveUnreturnedStockBack(tx, sales);
-    await tx.run(`DELETE ${matching}`, ...sales.params);
-    if (needsIndex) await tx.script('DROP INDEX lines_by_sale');
+    async function remove() {
+      if (restock) await giveUnreturnedStockBack(tx, sales);
+      await tx.run(`DELETE ${matching}`, ...sales.params);
+    }
+    if (count <= MOST_SALES_WITHOUT_INDEX) await remove();
+    else await withPassingIndex(tx, 'transaction_items(transaction_id)', remove);
     return count;
   });
 }

@@ -13,6 +13,7 @@ export async function insertRows<Column extends string>(
   table: string,
   columns: readonly Column[],
   rows: readonly Record<NoInfer<Column>, Param>[],
+  onConflict = '',
 ): Promise<void> {
   const rowsPerStatement = Math.floor(PARAMS_PER_STATEMENT / columns.length);
   const tuple = `(${placeholders(columns.length)})`;
@@ -20,7 +21,7 @@ export async function insertRows<Column extends string>(
   for (let start = 0; start < rows.length; start += rowsPerStatement) {
     const batch = rows.slice(start, start + rowsPerStatement);
     await db.run(
-      `INSERT INTO ${table} (${columns.join()}) VALUES ${batch.map(() => tuple).join()}`,
+      `INSERT INTO ${table} (${columns.join()}) VALUES ${batch.map(() => tuple).join()} ${onConflict}`,
       ...batch.flatMap((row) => columns.map((column) => row[column])),
     );
   }
