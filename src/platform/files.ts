@@ -1,4 +1,5 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
+import { createPacer } from '@/lib/pacer';
 
 /** Files are named by addresses, which stay valid across restarts and may be stored. */
 export interface Files {
@@ -24,10 +25,31 @@ function emptyFile(address: string): File {
   return file;
 }
 
+const BYTES_PER_READ = 256 * 1024;
+
+/** `File.text` builds its result in Java's heap, which is too small for a year of sales. */
+async function readText(address: string): Promise<string> {
+  const handle = new File(address).open(FileMode.ReadOnly);
+  const decoder = new TextDecoder();
+  const pace = createPacer();
+  const parts: string[] = [];
+  try {
+    let bytes: Uint8Array;
+    do {
+      bytes = handle.readBytes(BYTES_PER_READ);
+      parts.push(decoder.decode(bytes, { stream: bytes.length > 0 }));
+      await pace();
+    } while (bytes.length > 0);
+  } finally {
+    handle.close();
+  }
+  return parts.join('');
+}
+
 export const files: Files = {
   address: (area, path) => Paths.join(area === 'documents' ? Paths.document : Paths.cache, path),
   exists: async (address) => new File(address).exists,
-  readText: async (address) => new File(address).text(),
+  readText,
   readBase64: async (address) => new File(address).base64(),
 
   async writeText(address, parts) {

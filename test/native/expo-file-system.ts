@@ -5,6 +5,8 @@ import { deviceFolder } from '../device';
 
 // The part of expo-file-system that the app uses, on real files.
 
+export const FileMode = { ReadOnly: 'r' };
+
 class Entry {
   protected readonly path: string;
 
@@ -28,7 +30,17 @@ export class File extends Entry {
     fs.writeFileSync(this.path, bytes, { flag: append ? 'a' : 'w' });
   }
 
-  text = async () => fs.readFileSync(this.path, 'utf8');
+  open(mode: string) {
+    const descriptor = fs.openSync(this.path, mode);
+    return {
+      readBytes(length: number) {
+        const bytes = new Uint8Array(length);
+        return bytes.subarray(0, fs.readSync(descriptor, bytes));
+      },
+      close: () => fs.closeSync(descriptor),
+    };
+  }
+
   base64 = async () => fs.readFileSync(this.path, 'base64');
   copy = async (destination: File) => fs.copyFileSync(this.path, destination.path);
   delete = () => fs.rmSync(this.path);

@@ -16,11 +16,15 @@ export async function locate(address: string, create = false) {
   return { folder, name: address.slice(slash + 1) };
 }
 
+export async function readFile(address: string): Promise<File> {
+  const { folder, name } = await locate(address);
+  return (await folder.getFileHandle(name)).getFile();
+}
+
 /** Also reads the `blob:` and `data:` addresses that pickers and the camera give. */
 export async function readBlob(address: string): Promise<Blob> {
   if (/^(blob|data):/.test(address)) return (await fetch(address)).blob();
-  const { folder, name } = await locate(address);
-  return (await folder.getFileHandle(name)).getFile();
+  return readFile(address);
 }
 
 export async function writeParts(
