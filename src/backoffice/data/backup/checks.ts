@@ -1,0 +1,36 @@
+import { z } from 'zod';
+import { createPacer } from '@/lib/pacer';
+import { BROKEN_FILE } from './backupFile';
+
+// Any field of a backup may be absent or null. A number must be finite.
+export const text = z.string().nullish();
+export const number = z.number().nullish();
+
+export function check<Value>(schema: z.ZodType<Value>, value: unknown): Value {
+  const result = schema.safeParse(value);
+  if (!result.success) throw new Error(BROKEN_FILE, { cause: result.error });
+  return result.data;
+}
+
+/** The field of a list's entry, whatever that entry is. */
+export function fieldOf(entry: unknown, key: string): unknown {
+  return (entry as Record<string, unknown> | null)?.[key];
+}
+
+/** Checks the entries that count and passes over the rest, without freezing the screen. */
+export async function checkList<Entry>(
+  list: unknown,
+  counts: (entry: unknown) => boolean,
+  schema: z.ZodType<Entry>,
+): Promise<(Entry & { position: number })[]> {
+  const entries = list ?? [];
+  if (!Array.isArray(entries)) throw new Error(BROKEN_FILE);
+
+  const pace = createPacer();
+  const checked = [];
+  for (const [position, entry] of entries.entries()) {
+    if (counts(entry)) checked.push({ ...check(schema, entry), position });
+    await pace();
+  }
+  return checked;
+}
