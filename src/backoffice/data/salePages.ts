@@ -1,30 +1,9 @@
-import type { Database } from '@/database/database';
+import { type Database, onlyRow } from '@/database/database';
 import type { Filter } from '@/database/periods';
-import type { SaleLine, TransactionRow } from '@/domain/sale';
 import { createQueue } from '@/lib/queue';
+import { ITEM_COLUMNS, type Item, SALE_COLUMNS, type SaleWithItems } from './saleColumns';
 
-const SALES_PER_PAGE = 500;
-
-/** The columns that the exports carry, in the order of the backup file. */
-export const SALE_COLUMNS = [
-  'id',
-  'total',
-  'ppn_percent',
-  'ppn_amount',
-  'payment_method',
-  'payment_amount',
-  'change',
-  'created_at',
-  'invoice_no',
-  'status',
-  'paid_at',
-  'customer_id',
-  'customer_name',
-] as const;
-
-export type Sale = Pick<TransactionRow, (typeof SALE_COLUMNS)[number]>;
-export type Item = Omit<SaleLine, 'id' | 'transaction_id'>;
-export type SaleWithItems = Sale & { items: Item[] };
+const SALES_PER_PAGE = 1000;
 
 /** Exports and bulk deletes of sales take turns: a delete must not thin out a backup under way. */
 export const withAllSales = createQueue();
@@ -54,31 +33,41 @@ function planPages(db: Database, sales: Filter, order: string): Promise<Page[]> 
   );
 }
 
+/** SQLite's own JSON keeps only 15 digits of a fraction; with 20 it reads back as the same number. */
+const exactly = (column: string) => `
+  CASE WHEN typeof(${column}) <> 'real' THEN ${column}
+    WHEN ${column} = CAST(${column} AS INTEGER) THEN CAST(${column} AS INTEGER)
+    ELSE json(printf('%!.20g', ${column})) END`;
+
+const jsonObject = (columns: readonly string[]) =>
+  `json_object(${columns.map((column) => `'${column}', ${exactly(column)}`).join()})`;
+
 const IN_PAGE = 'IN (SELECT value FROM json_each(?))';
 
-const selectLines = (range: string) => `
-  SELECT transaction_id, product_id, product_name, product_price, product_cost, quantity, subtotal,
-    unit, sell_by_weight
-  FROM transaction_items WHERE id ${range} AND transaction_id ${IN_PAGE} ORDER BY id`;
+const linesWhereId = (range: string) =>
+  `SELECT * FROM transaction_items WHERE id ${range} AND transaction_id ${IN_PAGE}`;
 
-/** One transaction, so that a sale and its lines are of the same moment. */
-function readPage(db: Database, page: Page, order: string): Promise<SaleWithItems[]> {
-  return db.transaction(async (tx) => {
-    type Line = Omit<SaleLine, 'id'>;
-    const { ids, firstLine, lastLine, newestLine } = page;
-    const sales = await tx.all<Sale>(
-      `SELECT ${SALE_COLUMNS.join()} FROM transactions WHERE id ${IN_PAGE} ORDER BY ${order}`,
-      ids,
-    );
-    const lines = [
-      ...(await tx.all<Line>(selectLines('BETWEEN ? AND ?'), firstLine, lastLine, ids)),
-      ...(await tx.all<Line>(selectLines('> ?'), newestLine, ids)),
-    ];
+/**
+ * One statement, so that a sale and its lines are of the same moment. It answers in JSON, since
+ * fetching a year's values from SQLite one by one takes twice as long.
+ */
+const selectPage = (order: string) => `
+  SELECT
+    (SELECT json_group_array(${jsonObject(SALE_COLUMNS)})
+     FROM (SELECT * FROM transactions WHERE id ${IN_PAGE} ORDER BY ${order})) AS sales,
+    (SELECT json_group_array(json_array(transaction_id, ${jsonObject(ITEM_COLUMNS)}))
+     FROM (${linesWhereId('BETWEEN ? AND ?')} UNION ALL ${linesWhereId('> ?')} ORDER BY id)) AS lines`;
 
-    const byId = new Map(sales.map((sale) => [sale.id, { ...sale, items: [] as Item[] }]));
-    for (const { transaction_id, ...item } of lines) byId.get(transaction_id)?.items.push(item);
-    return [...byId.values()];
-  });
+async function readPage(db: Database, page: Page, order: string): Promise<SaleWithItems[]> {
+  const { ids, firstLine, lastLine, newestLine } = page;
+  const params = [ids, firstLine, lastLine, ids, newestLine, ids];
+  const json = await onlyRow<{ sales: string; lines: string }>(db, selectPage(order), ...params);
+  const sales: Omit<SaleWithItems, 'items'>[] = JSON.parse(json.sales);
+  const lines: [saleId: number, item: Item][] = JSON.parse(json.lines);
+
+  const byId = new Map(sales.map((sale) => [sale.id, { ...sale, items: [] as Item[] }]));
+  for (const [saleId, item] of lines) byId.get(saleId)?.items.push(item);
+  return [...byId.values()];
 }
 
 /**

@@ -2,7 +2,7 @@ import { getRestoreDatabase } from '@/database/connections';
 import type { Queries } from '@/database/database';
 import { insertRows, placeholders } from '@/database/insertRows';
 import { LINE_COLUMNS } from '@/stores/transactions/saleLines';
-import { SALE_COLUMNS, type SaleWithItems } from '../salePages';
+import { SALE_COLUMNS, type SaleWithItems } from '../saleColumns';
 import { missing } from './missing';
 import { readTransactionsBackup } from './readTransactionsBackup';
 

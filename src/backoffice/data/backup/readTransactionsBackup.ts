@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { localDateKey, twoDigits } from '@/domain/time';
-import type { Item, SaleWithItems } from '../salePages';
+import type { Item, SaleWithItems } from '../saleColumns';
 import { readBackupFile } from './backupFile';
 import { checkList, fieldOf, number, text } from './checks';
 

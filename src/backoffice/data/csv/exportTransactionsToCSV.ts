@@ -2,7 +2,8 @@ import type { Database } from '@/database/database';
 import { type DateRange, paidSales } from '@/database/periods';
 import { invoiceNoOf } from '@/domain/invoice';
 import { paymentMethodLabel } from '@/domain/payment';
-import { readSalePages, type SaleWithItems, withAllSales } from '../salePages';
+import type { SaleWithItems } from '../saleColumns';
+import { readSalePages, withAllSales } from '../salePages';
 import { type Cell, formatDate, writeCsv } from './csvFile';
 
 const HEADER = [

@@ -1,0 +1,36 @@
+import type { SaleLine, TransactionRow } from '@/domain/sale';
+
+// What the exports carry of a sale and of its lines, in the order of the backup file.
+
+export const SALE_COLUMNS = [
+  'id',
+  'total',
+  'ppn_percent',
+  'ppn_amount',
+  'payment_method',
+  'payment_amount',
+  'change',
+  'created_at',
+  'invoice_no',
+  'status',
+  'paid_at',
+  'customer_id',
+  'customer_name',
+] as const;
+
+export const ITEM_COLUMNS = [
+  'product_id',
+  'product_name',
+  'product_price',
+  'product_cost',
+  'quantity',
+  'subtotal',
+  'unit',
+  'sell_by_weight',
+] as const;
+
+export type Item = Pick<SaleLine, (typeof ITEM_COLUMNS)[number]>;
+
+export interface SaleWithItems extends Pick<TransactionRow, (typeof SALE_COLUMNS)[number]> {
+  items: Item[];
+}
