@@ -1,0 +1,23 @@
+import { IconButton } from '@/ui/IconButton';
+import { goHome } from '@/ui/navigation';
+import { clearSale, unlessConfirming } from './sale';
+
+interface Props {
+  size?: number;
+  hitSlop?: number;
+}
+
+export function HomeButton(props: Props) {
+  return (
+    <IconButton
+      icon="house.fill"
+      label="Ke beranda"
+      onPress={() => unlessConfirming(goHome)}
+      {...props}
+    />
+  );
+}
+
+export function CancelSaleButton(props: Props) {
+  return <IconButton icon="trash.fill" label="Batalkan transaksi" onPress={clearSale} {...props} />;
+}

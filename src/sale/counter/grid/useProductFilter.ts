@@ -1,0 +1,18 @@
+import { useState } from 'react';
+
+/** What narrows the grid. It stays as it is from one sale to the next. */
+export function useProductFilter() {
+  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [categoryQuery, setCategoryQuery] = useState('');
+  const [productQuery, setProductQuery] = useState('');
+  return {
+    categoryId,
+    setCategoryId,
+    categoryQuery,
+    setCategoryQuery,
+    productQuery,
+    setProductQuery,
+  };
+}
+
+export type ProductFilter = ReturnType<typeof useProductFilter>;
