@@ -13,7 +13,7 @@ import { useProductFilter } from './grid/useProductFilter';
 import { useProductPicker } from './grid/useProductPicker';
 import { PaymentStep } from './payment/PaymentStep';
 import { SuccessView } from './result/SuccessView';
-import { changeSale, clearSale, closeCounter, unlessConfirming, useSale } from './sale';
+import { changeSale, clearSale, resetCounter, unlessConfirming, useSale } from './sale';
 import { useScanner } from './scan/useScanner';
 import { useSignals } from './scan/useSignals';
 
@@ -26,9 +26,13 @@ export function TransactionScreen() {
   const picker = useProductPicker(signals.warnOutOfStock);
   const scanner = useScanner(signals, picker.openWeightAdd);
 
-  useCatalogue();
+  useEffect(() => {
+    // A bill that was still loading when the screen last closed has reached the cart since.
+    resetCounter();
+    return resetCounter;
+  }, []);
   useBillFromRoute();
-  useEffect(() => closeCounter, []);
+  useCatalogue();
 
   function stepBack() {
     if (result) clearSale();

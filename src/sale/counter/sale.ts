@@ -60,8 +60,8 @@ export function clearSale(): void {
   });
 }
 
-/** Nothing outlives the sale screen. */
-export function closeCounter(): void {
+/** As the sale screen opens and closes: nothing carries over, not even the payment method. */
+export function resetCounter(): void {
   useTransactionStore.getState().resetSession();
   useSale.setState(NEW_SALE);
 }

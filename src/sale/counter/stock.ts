@@ -19,6 +19,8 @@ export function isSoldOut(limit: number | null): boolean {
 /** What can still be added at this moment; null when there is no limit. */
 export function stockLeftOf(product: ProductRow): number | null {
   const { cart, activeBillQuantities } = useTransactionStore.getState();
-  const inCart = findLine(cart, product.id)?.quantity ?? 0;
-  return freeStock(sellableStock(product, activeBillQuantities), inCart);
+  const line = findLine(cart, product.id);
+  // A line keeps the limit that it started with, whatever the product's stock has become.
+  if (line) return freeStock(line.stock, line.quantity);
+  return freeStock(sellableStock(product, activeBillQuantities), 0);
 }
