@@ -17,6 +17,8 @@ module.exports = {
   testMatch: ['**/*.test.ts?(x)'],
   moduleNameMapper: {
     ...Object.fromEntries(nativeStandIns),
+    // The date picker's library demands all four of its native modules as soon as it is imported.
+    '/specs/NativeModule\\w+Picker$': '<rootDir>/test/dateDialog.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@assets/(.*)$': '<rootDir>/assets/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

@@ -1,10 +1,6 @@
+import dateDialog from '@test/dateDialog';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateRangeRow } from './DateRangeRow';
-
-const mockOpenDialog = jest.fn();
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  open: (options: unknown) => mockOpenDialog(options),
-}));
 
 afterEach(() => jest.useRealTimers());
 
@@ -22,14 +18,14 @@ test('Android’s dialog starts at the field’s day, ends today, and gives a lo
     />,
   );
   async function pick(name: string, answer: object) {
-    mockOpenDialog.mockResolvedValueOnce(answer);
+    dateDialog.open.mockResolvedValueOnce(answer);
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   }
 
   await pick('Mulai', { action: 'dismissedAction' });
   await pick('Selesai', { action: 'dateSetAction', timestamp: new Date(2026, 2, 7).getTime() });
 
-  expect(mockOpenDialog).toHaveBeenLastCalledWith(
+  expect(dateDialog.open).toHaveBeenLastCalledWith(
     expect.objectContaining({ value: new Date(2026, 2, 5).getTime(), maximumDate: now.getTime() }),
   );
   expect(onChange.mock.calls).toEqual([[{ start: '2026-03-01', end: '2026-03-07' }]]);
