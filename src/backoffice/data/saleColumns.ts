@@ -1,4 +1,5 @@
 import type { SaleLine, TransactionRow } from '@/domain/sale';
+import { LINE_COLUMNS } from '@/stores/transactions/saleLines';
 
 // What the exports carry of a sale and of its lines, in the order of the backup file.
 
@@ -18,16 +19,8 @@ export const SALE_COLUMNS = [
   'customer_name',
 ] as const;
 
-export const ITEM_COLUMNS = [
-  'product_id',
-  'product_name',
-  'product_price',
-  'product_cost',
-  'quantity',
-  'subtotal',
-  'unit',
-  'sell_by_weight',
-] as const;
+/** In the file a line stands inside its sale, and so needs no `transaction_id`. */
+export const [, ...ITEM_COLUMNS] = LINE_COLUMNS;
 
 export type Item = Pick<SaleLine, (typeof ITEM_COLUMNS)[number]>;
 

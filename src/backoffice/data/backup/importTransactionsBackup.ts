@@ -56,7 +56,7 @@ async function insertSales(
 /** Adds the file's sales whose ids are free here, all or nothing. It never moves stock. */
 export async function importTransactionsBackup(address: string) {
   const db = await getRestoreDatabase();
-  const sales = await readTransactionsBackup(address);
+  const { transactions: sales } = await readTransactionsBackup(address);
 
   return db.transaction(async (tx) => {
     const match = {

@@ -80,9 +80,13 @@ const CompleteSale = SaleEntry.transform(completeSale).refine(({ items }) =>
 
 const hasId = (entry: unknown) => typeof fieldOf(entry, 'id') === 'number';
 
+interface TransactionsBackupFile {
+  transactions: SaleWithItems[];
+}
+
 /** Reads the file and checks all of it. Entries without a number for an id are left out. */
-export async function readTransactionsBackup(address: string): Promise<SaleWithItems[]> {
+export async function readTransactionsBackup(address: string): Promise<TransactionsBackupFile> {
   const { transactions } = await readBackupFile('transactions_backup', address);
   if (!Array.isArray(transactions)) throw new Error('File backup tidak berisi data transaksi');
-  return checkList(transactions, hasId, CompleteSale);
+  return { transactions: await checkList(transactions, hasId, CompleteSale) };
 }
