@@ -69,6 +69,14 @@ test('customers are found by name or phone, with their paid totals', async ({ sh
     '#26 Jan 2025, 10.00Rp 2.500,5',
     'INV-050125-0015 Jan 2025, 09.07Rp 15.000',
   ]);
+
+  // The sale screen opens over the detail, and a bill may be paid there.
+  await shop.tab('Jual').click();
+  await expect(shop.tab('Jual')).toBeHidden();
+  await shop.sql("UPDATE transactions SET status = 'paid'");
+  await shop.back();
+  await expect(row(shop, 'Total Belanja')).toContainText('Rp 26.500,5');
+  await expect(row(shop, '#3')).toBeVisible();
 });
 
 test('a customer is deleted only once no bill is open, and the sales stay', async ({ shop }) => {

@@ -1,5 +1,6 @@
 import { FAKE_CAMERA, FILMED_BARCODE } from './support/camera';
 import { expectPicture, field, fillIn, row, saveProduct } from './support/catalog';
+import { Counter } from './support/counter';
 import { expect, test } from './support/test';
 
 test.use(FAKE_CAMERA);
@@ -34,11 +35,11 @@ test('photos from the camera and the library outlive a restart', async ({
   await shop.press('Edit Roti');
   await shop.press('Ambil/Pilih');
   await shop.answerAlert('Foto Produk', 'Pilih sumber foto', 'Ambil Foto');
-  await page.getByRole('switch', { name: 'Senter' }).click();
+  await shop.toggle('Senter').click();
   await shop.back();
   await shop.press('Ambil/Pilih');
   await shop.press('Ambil Foto');
-  await expect(page.getByRole('switch', { name: 'Senter' })).toBeChecked();
+  await expect(shop.toggle('Senter')).toBeChecked();
   await expect(page.locator('video')).toHaveJSProperty('readyState', 4);
   await shop.press('Ambil');
   await expect(shop.button('Ganti Gambar')).toBeVisible();
@@ -58,6 +59,9 @@ test('photos from the camera and the library outlive a restart', async ({
 
   await page.reload();
   for (const name of ['Roti', 'Teh']) await expectPicture(row(shop, name));
+  await shop.tab('Jual').click();
+  for (const name of ['Roti', 'Teh']) await expectPicture(new Counter(shop).tile(name));
+  await shop.back();
   await shop.press('Edit Teh');
   await expectPicture(page.getByLabel('Foto Produk'));
   await shop.press('Hapus foto');

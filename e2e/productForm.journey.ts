@@ -1,10 +1,9 @@
 import { field, fillIn, row, saveProduct } from './support/catalog';
+import { Counter } from './support/counter';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
 
 const FEATURES = { feature_barcode: '1', feature_variant: '1' };
-
-const toggle = (shop: Shop, name: string) => shop.page.getByRole('switch', { name });
 
 /** Each row as [name, price, cost, stock, unit, barcode]. */
 async function stored(shop: Shop) {
@@ -60,7 +59,7 @@ test('a plain product is refused until right, saved once, and edited', async ({ 
 test('a weighed product needs a unit and takes a decimal stock', async ({ shop }) => {
   await shop.open('/explore');
   await shop.press('+ Tambah');
-  await toggle(shop, 'Jual Per Berat').click();
+  await shop.toggle('Jual Per Berat').click();
   await fillIn(shop, { 'Nama Produk': 'Beras', 'Harga Jual (per satuan)': '15000' });
   await field(shop, 'Stok').pressSequentially('1,5,5');
   await shop.press('Simpan');
@@ -81,7 +80,7 @@ test('variants are added, edited and removed, and give way to selling by weight'
   await shop.open('/explore', { settings: FEATURES });
   await shop.press('+ Tambah');
   await fillIn(shop, { 'Nama Produk': 'Kopi', 'Harga Jual': '999' });
-  await toggle(shop, 'Produk Varian').click();
+  await shop.toggle('Produk Varian').click();
   await addVariant(shop, { 'Label Varian': ' Kecil ', 'Harga Jual': '8.000' });
   await addVariant(shop, { 'Label Varian': 'Sedang', 'Harga Jual': '10000' });
   await addVariant(shop, {
@@ -110,8 +109,8 @@ test('variants are added, edited and removed, and give way to selling by weight'
   ]);
 
   await shop.press('Edit Es Kopi');
-  await toggle(shop, 'Jual Per Berat').click();
-  await expect(toggle(shop, 'Produk Varian')).toBeDisabled();
+  await shop.toggle('Jual Per Berat').click();
+  await expect(shop.toggle('Produk Varian')).toBeDisabled();
   await fillIn(shop, { Satuan: 'liter', 'Harga Jual (per liter)': '50000' });
   await saveProduct(shop);
   expect(await stored(shop)).toEqual([['Es Kopi', 50000, 0, null, 'liter', null]]);
@@ -173,4 +172,60 @@ test('the chooser reuses a category of the same name, or adds one', async ({ sho
 
   await expect(row(shop, 'Teh')).toContainText('Dingin');
   await expect(page.getByRole('radio')).toHaveText(['Semua', 'Dingin', 'Minuman']);
+});
+
+test('a new product of each kind is sold, and the list shows what is left', async ({ shop }) => {
+  await shop.open('/explore', { settings: FEATURES });
+  await shop.press('+ Tambah');
+  await fillIn(shop, { 'Nama Produk': 'Roti', 'Harga Jual': '4000', Stok: '10' });
+  await saveProduct(shop);
+
+  await shop.press('+ Tambah');
+  await shop.toggle('Jual Per Berat').click();
+  await fillIn(shop, {
+    'Nama Produk': 'Beras',
+    Satuan: 'kg',
+    'Harga Jual (per kg)': '15000',
+    Stok: '2,5',
+  });
+  await saveProduct(shop);
+
+  await shop.press('+ Tambah');
+  await shop.toggle('Produk Varian').click();
+  await fillIn(shop, { 'Nama Produk': 'Kopi' });
+  await addVariant(shop, { 'Label Varian': 'Besar', 'Harga Jual': '12000', Stok: '4' });
+  await saveProduct(shop);
+
+  await shop.tab('Jual').click();
+  const counter = new Counter(shop);
+  await counter.tap('Roti', 'Beras');
+  await counter.field('Jumlah').fill('0,4');
+  await shop.press('Simpan');
+  await counter.tap('Kopi');
+  await shop.press('Besar Stok 4 Rp 12.000');
+  await counter.goToPayment();
+  await counter.payExactly();
+  await shop.press('Selesai');
+  await shop.back();
+
+  expect(await shop.sql('SELECT total FROM transactions')).toEqual([{ total: 22000 }]);
+  await expect(row(shop, 'Roti')).toContainText('Stok: 9');
+  await expect(row(shop, 'Beras')).toContainText('Stok: 2,1 kg');
+  await shop.press('Edit Kopi');
+  await expect(row(shop, 'Besar')).toContainText('Stok 3');
+});
+
+test('leaving the form during its save goes back one screen, not two', async ({ shop, page }) => {
+  await shop.open();
+  await shop.tab('Produk').click();
+  await shop.press('+ Tambah');
+  await fillIn(shop, { 'Nama Produk': 'Teh', 'Harga Jual': '5000' });
+  await page.evaluate(
+    (buttons) => {
+      for (const button of buttons) (button as HTMLElement).click();
+    },
+    [await shop.button('Simpan').elementHandle(), await shop.button('Kembali').elementHandle()],
+  );
+  await shop.press('Edit Teh');
+  await expect(shop.heading('Edit Produk')).toBeVisible();
 });
