@@ -1,4 +1,4 @@
-import { row } from './support/catalog';
+import { Counter, PPN } from './support/counter';
 import type { Seed, Shop } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -34,11 +34,8 @@ const period = (shop: Shop, name: string) => shop.page.getByRole('radio', { name
 const dateField = (shop: Shop, name: string) => shop.page.getByLabel(name, { exact: true });
 const card = (shop: Shop, name: string) => shop.page.getByRole('region', { name });
 
-async function expectFigures(shop: Shop, figures: Record<string, string>) {
-  for (const [label, value] of Object.entries(figures)) {
-    await expect(row(shop, label).getByText(value, { exact: true })).toBeVisible();
-  }
-}
+const expectFigures = (shop: Shop, figures: Record<string, string>) =>
+  new Counter(shop).expectFigures(figures);
 
 async function reportOnAugust(shop: Shop) {
   await period(shop, 'Kustom').click();
@@ -48,6 +45,44 @@ async function reportOnAugust(shop: Shop) {
   await period(shop, 'Kustom').click();
   await expectFigures(shop, { Omset: 'Rp 118.000' });
 }
+
+test('a sale made at the counter shows on the dashboard and in the report', async ({
+  shop,
+  page,
+}) => {
+  const products = [{ name: 'Soto', price: 20_000, cost_price: 12_500 }];
+  const counter = await Counter.open(shop, { settings: PPN, products }, '/');
+  await shop.press(/^Mulai Menjual/);
+  await counter.tap('Soto', 'Soto');
+  await counter.goToPayment();
+  await counter.payExactly();
+  await shop.press('Selesai');
+  await shop.back();
+
+  await expectFigures(shop, {
+    'Penjualan Hari Ini': 'Rp 44.400',
+    Kemarin: 'Rp 0',
+    'Rata-rata / trx': 'Rp 44.400',
+    Produk: '5',
+    Transaksi: '1',
+    'Item Terjual': '2',
+    Modal: 'Rp 25.000',
+    'Laba Hari Ini': 'Rp 15.000',
+    Kenaikan: '+100.0%',
+    Margin: '33.8%',
+    '7 Hari': 'Rp 44.400',
+    'Laba Bulan Ini': 'Rp 15.000,00',
+  });
+  await expect(page.getByRole('img', { name: 'Hari Ini: Rp 44.400' })).toHaveText('44 rbHr Ini');
+  await expect(shop.text('1. Soto')).toBeVisible();
+
+  await shop.tab('Pengaturan').click();
+  await shop.press(/^Laporan/);
+  await expectFigures(shop, { Omset: 'Rp 44.400', PPN: 'Rp 4.400', 'Laba Kotor': 'Rp 15.000' });
+  await expect(card(shop, 'Pelanggan Teratas')).toBeHidden();
+  await period(shop, '30 Hari').click();
+  await expectFigures(shop, { 'Rata-rata/Hari': 'Rp 1.480' });
+});
 
 test('a chosen range is reported at the next press of "Kustom", and cannot end after today', async ({
   shop,
