@@ -1,3 +1,4 @@
+import { Counter } from './support/counter';
 import { Printer } from './support/printer';
 import { type Seed, type Shop, storedPin } from './support/shop';
 import { expect, test } from './support/test';
@@ -197,6 +198,28 @@ test('a detail shows its own sale, and is read again on coming back', async ({ s
     /^Kopi/,
     'TotalRp 15.000',
   ]);
+});
+
+test('a bill that is added to and paid through "Bayar" comes back as that sale', async ({
+  shop,
+}) => {
+  const counter = new Counter(shop);
+  await shop.open('/history', SEED);
+  await shop.press(/^Bill #9/);
+  await expect(shop.text('OPEN BILL')).toBeVisible();
+  await shop.press('Bayar');
+  await shop.press(`Tambah ${KOPI.product_name}`);
+  await counter.goToPayment();
+  await counter.payExactly();
+  await shop.press('Selesai');
+  await expect(counter.tile('Beras')).toBeVisible();
+  await shop.back();
+
+  await expect(shop.heading('Detail Transaksi')).toBeVisible();
+  await expect(field(shop, 'Invoice')).toHaveText(/INV-\d{6}-009$/);
+  await expect(field(shop, KOPI.product_name)).toContainText('3xRp 45.000');
+  await expect(field(shop, 'Bayar')).toContainText('Rp 49.500');
+  await expect(shop.button('Retur')).toBeEnabled();
 });
 
 /** A black square on the left; the right half is transparent in a PNG and white in a JPEG. */
