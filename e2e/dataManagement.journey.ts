@@ -37,15 +37,9 @@ const section = (shop: Shop, name: string) => shop.page.getByRole('group', { nam
 const buttonIn = (shop: Shop, title: string, name: string) =>
   section(shop, title).getByRole('button', { name, exact: true });
 
-async function download(shop: Shop, button: string) {
-  const [file] = await Promise.all([shop.page.waitForEvent('download'), shop.press(button)]);
-  return { name: file.suggestedFilename(), text: readFileSync(await file.path(), 'utf8') };
-}
-
-async function choose(shop: Shop, button: string, text: string) {
-  const [chooser] = await Promise.all([shop.page.waitForEvent('filechooser'), shop.press(button)]);
+function choose(shop: Shop, button: string, text: string) {
   const buffer = Buffer.from(text);
-  await chooser.setFiles({ name: 'backup.json', mimeType: 'application/json', buffer });
+  return shop.chooseFile(button, { name: 'backup.json', mimeType: 'application/json', buffer });
 }
 
 async function restoreData(shop: Shop, text: string, mode: string) {
@@ -62,8 +56,8 @@ test('a shop moves to another phone with its photos and its sales', async ({ sho
     'Gabung',
   );
   await shop.answerAlert('Restore Berhasil', /^1 produk, 0 kategori, dan 0 pelanggan/);
-  const data = await download(shop, 'Buat Backup');
-  const sales = await download(shop, 'Buat Backup Transaksi');
+  const data = await shop.download('Buat Backup');
+  const sales = await shop.download('Buat Backup Transaksi');
   expect(data.name).toMatch(/^backup_pos_\d{8}_\d{4}\.json$/);
   expect(JSON.parse(data.text).products[1].image_base64).toBe(PHOTO);
 
@@ -83,9 +77,9 @@ test('a shop moves to another phone with its photos and its sales', async ({ sho
     `2 transaksi berhasil diimport, 0 dilewati (sudah ada).${RELOAD_NOTE}`,
   );
 
-  const again = JSON.parse((await download(other, 'Buat Backup')).text);
+  const again = JSON.parse((await other.download('Buat Backup')).text);
   expect(again).toEqual({ ...JSON.parse(data.text), created_at: again.created_at });
-  const { transactions } = JSON.parse((await download(other, 'Buat Backup Transaksi')).text);
+  const { transactions } = JSON.parse((await other.download('Buat Backup Transaksi')).text);
   expect(transactions[1]).toMatchObject({ id: 2, customer_id: 1, items: [{ product_id: 1 }] });
   await other.tab('Produk').click();
   await expect(other.text('Teh')).toBeVisible();
@@ -99,10 +93,10 @@ test('one pair of dates serves the export and the delete', async ({ shop }) => {
 
   await section(shop, 'Export Data Penjualan').getByLabel('Tanggal Mulai').fill('2024-01-01');
   await section(shop, 'Hapus Data Transaksi').getByLabel('Tanggal Selesai').fill('2024-01-31');
-  const january = await download(shop, 'Export Periode');
+  const january = await shop.download('Export Periode');
   expect(january.name).toBe('penjualan_2024-01-01_2024-01-31.csv');
   expect(january.text).toMatch(/^\uFEFFTanggal,.*\n05\/01\/2024,INV-050124-001,Siti,Kopi,2,.*$/);
-  expect((await download(shop, 'Export Semua')).text.split('\n')).toHaveLength(3);
+  expect((await shop.download('Export Semua')).text.split('\n')).toHaveLength(3);
 
   const question = 'Hapus semua transaksi dari 1 Januari 2024 hingga 31 Januari 2024?';
   for (const answer of ['Batal', 'Hapus & Kembalikan Stok']) {
@@ -119,7 +113,7 @@ test('one pair of dates serves the export and the delete', async ({ shop }) => {
 
 test('customers, products and categories are emptied after a question', async ({ shop }) => {
   await shop.open(SCREEN, SHOP);
-  expect((await download(shop, 'Export Pelanggan')).text).toContain('\nSiti,,,,2,20000,');
+  expect((await shop.download('Export Pelanggan')).text).toContain('\nSiti,,,,2,20000,');
 
   for (const [title, noun, button] of [
     ['Pelanggan', 'pelanggan', buttonIn(shop, 'Data Pelanggan', 'Hapus Semua')],

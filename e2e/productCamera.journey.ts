@@ -47,9 +47,7 @@ test('photos from the camera and the library outlive a restart', async ({
 
   await shop.press('Edit Teh');
   await shop.press('Ambil/Pilih');
-  const library = page.waitForEvent('filechooser');
-  await shop.press('Dari Galeri');
-  await (await library).setFiles('assets/images/logo-app.png');
+  await shop.chooseFile('Dari Galeri', 'assets/images/logo-app.png');
   await expect(shop.button('Ganti Gambar')).toBeVisible();
   await saveProduct(shop);
   expect(await storedPhotos()).toEqual([

@@ -1,3 +1,4 @@
+import { writeServiceWorker } from './serviceWorker.mjs';
 import { run } from './shell.mjs';
 import { unlessUnchanged } from './stamp.mjs';
 
@@ -12,4 +13,7 @@ const INPUTS = [
   'package-lock.json',
 ];
 
-await unlessUnchanged('dist/.built', INPUTS, () => run('npx expo export -p web'));
+await unlessUnchanged('dist/.built', INPUTS, async () => {
+  run('npx expo export -p web');
+  await writeServiceWorker('dist');
+});

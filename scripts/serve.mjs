@@ -29,11 +29,15 @@ function fileFor(url) {
   }
 }
 
-createServer((request, response) => {
+const server = createServer((request, response) => {
   const file = fileFor(request.url);
   response.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
   pipeline(createReadStream(file), response, (error) => error && response.destroy());
-}).listen(port, 'localhost', () => console.log(`Tavirel is running at http://localhost:${port}`));
+});
+
+server.listen(port, 'localhost', () => {
+  console.log(`Tavirel is running at http://localhost:${server.address().port}`);
+});

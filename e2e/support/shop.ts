@@ -1,6 +1,7 @@
 import { pbkdf2Sync } from 'node:crypto';
-import { expect, type Locator, type Page } from '@playwright/test';
-import { type Row, runSql, type Value } from './sqliteWorker';
+import { readFileSync } from 'node:fs';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
+import type { Row, Value } from './sqliteWorker';
 
 /** Rows by table, inserted in the order given; `settings` is by key. */
 export type Seed = { settings?: Record<string, string> } & {
@@ -52,7 +53,10 @@ export class Shop {
   }
 
   sql(source: string, ...params: Value[]) {
-    return runSql(this.page, source, params);
+    return this.page.evaluate((statement) => window.runSql(...statement), [source, params] as [
+      string,
+      Value[],
+    ]);
   }
 
   /** Like the other finders, it sees only the topmost dialog or, without one, the screen. */
@@ -87,6 +91,21 @@ export class Shop {
       element.click();
       element.click();
     });
+  }
+
+  /** Presses the button, and gives the file that the browser then saves. */
+  async download(button: string) {
+    const [file] = await Promise.all([this.page.waitForEvent('download'), this.press(button)]);
+    return { name: file.suggestedFilename(), text: readFileSync(await file.path(), 'utf8') };
+  }
+
+  /** Presses the button, and answers the file chooser. */
+  async chooseFile(button: string, file: Parameters<FileChooser['setFiles']>[0]) {
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      this.press(button),
+    ]);
+    await chooser.setFiles(file);
   }
 
   /** The phone's back button. */

@@ -1,11 +1,10 @@
-import type { Page } from '@playwright/test';
-
 export type Value = string | number | null;
 export type Row = Record<string, Value>;
 
 declare global {
   interface Window {
-    askSqlite?<Answer>(type: string, data: object): Promise<Answer>;
+    /** Runs one statement on the running app's `pos.db` and gives its rows. */
+    runSql(source: string, params: Value[]): Promise<Row[]>;
   }
 }
 
@@ -15,50 +14,44 @@ declare global {
  */
 export function tapSqliteWorker() {
   const post = Worker.prototype.postMessage as (this: Worker, message: unknown) => void;
+  let opened: { worker: Worker; nativeDatabaseId: number } | undefined;
+  // The app counts its own messages and statements upwards.
   let lastId = 0;
 
   Worker.prototype.postMessage = function (this: Worker, message) {
     post.call(this, message);
-    if (message?.type !== 'open') return;
-    const { nativeDatabaseId } = message.data;
-
-    window.askSqlite = (type, data) =>
-      new Promise((resolve, reject) => {
-        // The app counts its messages upwards.
-        const id = --lastId;
-        const listen = ({ data: answer }: MessageEvent) => {
-          if (answer.id !== id) return;
-          this.removeEventListener('message', listen);
-          if (answer.error) reject(answer.error);
-          else resolve(answer.result);
-        };
-        this.addEventListener('message', listen);
-        post.call(this, { id, type, data: { nativeDatabaseId, ...data } });
-      });
+    if (message?.type === 'open') opened = { worker: this, ...message.data };
   };
-}
 
-/** Runs one statement on the running app's `pos.db` and gives its rows. */
-export function runSql(page: Page, source: string, params: Value[] = []): Promise<Row[]> {
-  return page.evaluate(
-    async ([source, params]) => {
-      const nativeStatementId = -Math.random();
-      const ask = <Answer>(type: string, data = {}) => {
-        if (!window.askSqlite) throw new Error('The app has not opened its database');
-        return window.askSqlite<Answer>(type, { nativeStatementId, ...data });
-      };
+  function ask<Answer>(type: string, data: object): Promise<Answer> {
+    if (!opened) throw new Error('The app has not opened its database');
+    const { worker, nativeDatabaseId } = opened;
+    const id = --lastId;
+    post.call(worker, { id, type, data: { nativeDatabaseId, ...data } });
 
-      await ask('prepare', { source });
-      const bind = { bindParams: params, bindBlobParams: {}, shouldPassAsArray: true };
-      const { firstRowValues } = await ask<{ firstRowValues: Value[] }>('run', bind);
-      const names = await ask<string[]>('getColumnNames');
-      const rows =
-        firstRowValues.length > 0 ? [firstRowValues, ...(await ask<Value[][]>('getAll'))] : [];
-      await ask('finalize');
-      return rows.map((row) =>
-        Object.fromEntries(names.map((name, index) => [name, row[index] ?? null])),
-      );
-    },
-    [source, params] as const,
-  );
+    return new Promise((resolve, reject) => {
+      worker.addEventListener('message', function listen({ data: answer }) {
+        if (answer.id !== id) return;
+        worker.removeEventListener('message', listen);
+        if (answer.error) reject(answer.error);
+        else resolve(answer.result);
+      });
+    });
+  }
+
+  window.runSql = async (source, bindParams) => {
+    const statement = { nativeStatementId: --lastId };
+    await ask('prepare', { ...statement, source });
+    const bound = { ...statement, bindParams, bindBlobParams: {}, shouldPassAsArray: true };
+    const { firstRowValues } = await ask<{ firstRowValues: Value[] }>('run', bound);
+    const names = await ask<string[]>('getColumnNames', statement);
+    const rows =
+      firstRowValues.length > 0
+        ? [firstRowValues, ...(await ask<Value[][]>('getAll', statement))]
+        : [];
+    await ask('finalize', statement);
+    return rows.map((row) =>
+      Object.fromEntries(names.map((name, index) => [name, row[index] ?? null])),
+    );
+  };
 }
