@@ -1,0 +1,11 @@
+import { defineConfig } from '@playwright/test';
+import journeys from '../playwright.config';
+
+export default defineConfig({
+  ...journeys,
+  testDir: '.',
+  testMatch: 'speed.bench.ts',
+  outputDir: '../test-results',
+  timeout: 30 * 60_000,
+  webServer: { ...journeys.webServer, command: 'node scripts/serve.mjs', cwd: '..' },
+});
