@@ -7,7 +7,7 @@ for (const command of [
   'npx tsc --noEmit',
   'npx biome ci --error-on-warnings',
   'npx jest',
-  'npx expo export -p android --output-dir node_modules/.cache/android-bundle',
+  'node --test-reporter=spec scripts/checkAndroid.mjs',
   'node scripts/build.mjs',
   'npx playwright test',
 ]) {
