@@ -64,17 +64,16 @@ export function timeDashboardQueries(shop: Shop) {
 }
 
 export async function timeMonthsReport(shop: Shop) {
-  const period = (name: string) => shop.page.getByRole('radio', { name, exact: true });
   const [{ count } = {}] = await shop.sql(
     "SELECT COUNT(*) AS count FROM transactions WHERE paid_at >= date('now','localtime','start of month')",
   );
   await shop.open('/reports');
   return repeat(9, async () => {
-    await period('7 Hari').click();
+    await shop.choice('7 Hari').click();
     await shop.text('Omset').waitFor();
     return timeInput(
       shop.page,
-      () => period('30 Hari').click(),
+      () => shop.choice('30 Hari').click(),
       new RegExp(`Transaksi\\n${count}x`),
     );
   });

@@ -1,4 +1,3 @@
-import { field, row } from './support/catalog';
 import { storedPin } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -8,23 +7,23 @@ test('categories are added, searched and deleted behind their PINs', async ({ sh
     categories: [{ id: 1, name: 'Minuman' }],
     products: [{ name: 'Teh', price: 5000, category_id: 1 }],
   });
-  await expect(row(shop, 'Minuman')).toBeVisible();
+  await expect(shop.group('Minuman')).toBeVisible();
 
-  const name = field(shop, 'Nama Kategori Baru');
+  const name = shop.field('Nama Kategori Baru');
   await name.fill('  ');
   await expect(shop.button('Tambah')).toBeDisabled();
   await name.pressSequentially('Makanan ');
   await name.press('Enter');
   await shop.typePin('2580');
-  await expect(row(shop, 'Makanan')).toBeVisible();
+  await expect(shop.group('Makanan')).toBeVisible();
   await expect(name).toHaveValue('');
   await shop.press('Kembali');
 
   await shop.tab('Produk').click();
-  await expect(row(shop, 'Teh')).toContainText('Minuman');
+  await expect(shop.group('Teh')).toContainText('Minuman');
   await shop.press('Kategori');
   await page.getByRole('searchbox').pressSequentially('minum');
-  await expect(row(shop, 'Makanan')).toBeHidden();
+  await expect(shop.group('Makanan')).toBeHidden();
   await shop.press('Hapus Minuman');
   await shop.typePin('2580');
   await shop.answerAlert(
@@ -35,6 +34,6 @@ test('categories are added, searched and deleted behind their PINs', async ({ sh
   await expect(shop.text('Belum ada kategori')).toBeVisible();
   await shop.back();
 
-  await expect(row(shop, 'Teh')).not.toContainText('Minuman');
+  await expect(shop.group('Teh')).not.toContainText('Minuman');
   expect(await shop.sql('SELECT name FROM categories')).toEqual([{ name: 'Makanan' }]);
 });

@@ -2,8 +2,6 @@ import { Counter, DINE_IN, PPN, smallShop } from './support/counter';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
 
-const tabGroups = (shop: Shop) => shop.page.getByRole('tablist', { includeHidden: true });
-
 /** Keeps the database from answering until the returned function is called. */
 async function stallDatabase(shop: Shop) {
   const stall = await shop.page.evaluateHandle(() => {
@@ -35,9 +33,9 @@ test('a cash sale with discount, PPN, a new customer and a table is stored once'
   await counter.tap('Roti');
 
   await counter.cartBar.click();
-  await counter.choice('Rp').click();
+  await shop.choice('Rp').click();
   await counter.field('Nominal diskon').fill('Rp 1,5');
-  await counter.choice('%').click();
+  await shop.choice('%').click();
   await counter.expectFigures({
     Qty: '3',
     Subtotal: 'Rp 38.000',
@@ -52,7 +50,7 @@ test('a cash sale with discount, PPN, a new customer and a table is stored once'
   await counter.field('Nama pelanggan').fill('  Sari ');
   await shop.pressTwice(shop.button('Simpan & Pilih'));
   await shop.press('Pilih Meja');
-  await counter.choice('12').click();
+  await shop.choice('12').click();
   await counter.keys('3', '5', '000');
   await expect(shop.button('ENTER')).toBeDisabled();
   await counter.keys('C', '4', '0', '7', 'Hapus angka', '000');
@@ -89,17 +87,17 @@ test('QRIS and transfer are confirmed from their dialog, and the method is remem
   const counter = await Counter.open(shop, { settings: { bank_name: 'BCA' } });
   await counter.tap('Kopi');
   await counter.goToPayment();
-  await expect(counter.choice('Open Bill')).toBeHidden();
-  await counter.choice('QRIS').click();
+  await expect(shop.choice('Open Bill')).toBeHidden();
+  await shop.choice('QRIS').click();
   await expect(shop.text('Belum ada foto QRIS. Tambahkan di Pengaturan Toko.')).toBeVisible();
   await counter.keys('Proses Pembayaran', 'Selesai');
 
   await counter.tap('Roti');
   await counter.goToPayment();
-  await expect(counter.choice('QRIS')).toBeChecked();
+  await expect(shop.choice('QRIS')).toBeChecked();
   await shop.press('Rp 50.000');
-  await expect(counter.choice('Tunai')).toBeChecked();
-  await counter.choice('Transfer').click();
+  await expect(shop.choice('Tunai')).toBeChecked();
+  await shop.choice('Transfer').click();
   await shop.back();
   await shop.press('ENTER');
   await counter.expectFigures({ Bank: 'BCA', 'No. Rekening': '-', 'Total Bayar': 'Rp 8.000' });
@@ -118,7 +116,7 @@ test('goods are weighed by volume and by money, within their stock', async ({ sh
   });
   await counter.tap('Beras');
   await expect(shop.button('Simpan')).toBeDisabled();
-  await counter.choice('Nominal').click();
+  await shop.choice('Nominal').click();
   await counter.field('Nominal').fill('20000');
   await expect(shop.text('1,67 kg x Rp 12.000 = Rp 20.000')).toBeVisible();
   await shop.press('Simpan');
@@ -152,7 +150,7 @@ test('products are found by category, by name and by a variant’s label', async
   const tiles = shop.button(/^\w+, (dari )?Rp/);
   await shop.press('Kategori: Semua');
   await counter.field('Cari kategori...').fill(' MIN');
-  await counter.choice('Minuman').click();
+  await shop.choice('Minuman').click();
   await expect(tiles).toHaveCount(2);
   await counter.field('Cari produk...').fill('jumbo');
   await expect(shop.text('Tidak ada produk')).toBeVisible();
@@ -258,7 +256,7 @@ test('the back button steps back, and leaving the screen drops the sale', async 
   await expect(shop.button('Proses Pembayaran: Rp 0')).toBeDisabled();
   await shop.press('Ke beranda');
   await expect(shop.tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
-  await expect(tabGroups(shop)).toHaveCount(1);
+  await expect(shop.tabGroups).toHaveCount(1);
   await shop.tab('Jual').click();
   await expect(counter.tile('Roti')).toBeVisible();
 });
@@ -267,11 +265,11 @@ test('a refused payment loses nothing', async ({ shop }) => {
   const counter = await Counter.open(shop, { settings: DINE_IN, customers: [{ name: 'Budi' }] });
   await counter.tap('Kopi', 'Kopi');
   await counter.cartBar.click();
-  await counter.choice('Rp').click();
+  await shop.choice('Rp').click();
   await counter.field('Nominal diskon').fill('5000');
   await counter.proceed();
   await counter.keys('Pelanggan', 'Budi', 'Pilih Meja');
-  await counter.choice('4').click();
+  await shop.choice('4').click();
 
   await shop.sql("UPDATE products SET stock = 1 WHERE name = 'Kopi'");
   await counter.keys('Rp 50.000', 'ENTER');
@@ -290,7 +288,7 @@ test('while a payment is being stored, nothing changes the sale or leaves it', a
   await counter.goToPayment();
   const release = await stallDatabase(shop);
   await counter.keys('Rp 20.000', 'ENTER', 'Batalkan transaksi', 'Ke beranda', '9', 'Uang Pas');
-  await counter.choice('QRIS').click();
+  await shop.choice('QRIS').click();
   await shop.back();
   await expect(shop.button('...')).toBeDisabled();
   await counter.expectFigures({ 'Jumlah dibayar': 'Rp 20.000', Kembalian: 'Rp 5.000' });

@@ -3,8 +3,6 @@ import { Printer } from './support/printer';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
 
-const tabGroups = (shop: Shop) => shop.page.getByRole('tablist', { includeHidden: true });
-
 /** The lines of a slip, without the blanks that align them. */
 const wording = (slip?: { lines: string[] }) =>
   slip?.lines.map((line) => line.trim().replace(/ +/g, ' '));
@@ -24,13 +22,13 @@ test('a paid sale prints by itself and a bill by hand, each with the figures tha
   async function ringUpDiscountedCoffee() {
     await counter.tap('Kopi');
     await counter.cartBar.click();
-    await counter.choice('Rp').click();
+    await shop.choice('Rp').click();
     await counter.field('Nominal diskon').fill('5000');
     await counter.proceed();
   }
 
   await ringUpDiscountedCoffee();
-  await counter.choice('Open Bill').click();
+  await shop.choice('Open Bill').click();
   await shop.press('ENTER');
   await shop.pressTwice(shop.button('Cetak Bill'));
   await shop.answerAlert('Sukses', 'Bill berhasil dicetak');
@@ -38,8 +36,8 @@ test('a paid sale prints by itself and a bill by hand, each with the figures tha
 
   await ringUpDiscountedCoffee();
   await shop.press('Pilih Meja');
-  await counter.choice('3').click();
-  await counter.choice('QRIS').click();
+  await shop.choice('3').click();
+  await shop.choice('QRIS').click();
   await counter.keys('Tutup', '000');
   await counter.expectFigures({ 'Jumlah dibayar': 'Rp 11.100.000', Kembalian: 'Rp 0' });
   await counter.keys('ENTER', 'Proses Pembayaran', 'Selesai', 'Ke beranda');
@@ -102,14 +100,14 @@ test('"Buka Printer" comes back to the paid sale, unless another tab is chosen',
   await sellAndOpenPrinter();
   await shop.tab('Riwayat').click();
   await expect(shop.tab('Riwayat')).toHaveAttribute('aria-selected', 'true');
-  await expect(tabGroups(shop)).toHaveCount(1);
+  await expect(shop.tabGroups).toHaveCount(1);
 
   await sellAndOpenPrinter();
   await shop.back();
   await openPrinter();
   await printer.connectHere();
   await shop.tab('Jual').click();
-  await expect(tabGroups(shop)).toHaveCount(1);
+  await expect(shop.tabGroups).toHaveCount(1);
   await shop.press('Cetak Struk');
   await shop.answerAlert('Sukses', 'Struk berhasil dicetak');
   const [receipt] = await printer.slips(1);

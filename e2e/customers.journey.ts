@@ -1,4 +1,4 @@
-import { field, fillIn, row } from './support/catalog';
+import { fillIn } from './support/catalog';
 import { type Seed, storedPin } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -38,14 +38,14 @@ test('a customer is added once, and the open detail follows an edit', async ({ s
 
   await shop.press('Budi Tanpa no. HP 0 transaksi · Rp 0');
   await expect(shop.text('Belum ada transaksi')).toBeVisible();
-  await expect(row(shop, 'No. HP')).toBeHidden();
+  await expect(shop.group('No. HP')).toBeHidden();
   await shop.press('Edit');
   await fillIn(shop, { 'Nama Pelanggan': 'Pak Budi', 'No. HP': '0812' });
   await shop.press('Simpan');
   await shop.answerAlert('Berhasil', 'Pelanggan diperbarui');
   await expect(shop.heading('Pak Budi')).toBeVisible();
-  await expect(row(shop, 'No. HP')).toContainText('0812');
-  await expect(row(shop, 'Alamat')).toContainText('Jl. Merdeka 12');
+  await expect(shop.group('No. HP')).toContainText('0812');
+  await expect(shop.group('Alamat')).toContainText('Jl. Merdeka 12');
 
   await shop.back();
   await expect(shop.button(/Budi/)).toHaveCount(1);
@@ -75,8 +75,8 @@ test('customers are found by name or phone, with their paid totals', async ({ sh
   await expect(shop.tab('Jual')).toBeHidden();
   await shop.sql("UPDATE transactions SET status = 'paid'");
   await shop.back();
-  await expect(row(shop, 'Total Belanja')).toContainText('Rp 26.500,5');
-  await expect(row(shop, '#3')).toBeVisible();
+  await expect(shop.group('Total Belanja')).toContainText('Rp 26.500,5');
+  await expect(shop.group('#3')).toBeVisible();
 });
 
 test('a customer is deleted only once no bill is open, and the sales stay', async ({ shop }) => {
@@ -124,12 +124,12 @@ test('a form opened by its address is filled, and fails once its customer is gon
   shop,
 }) => {
   await shop.open('/customer-form?id=1', REGULARS);
-  await expect(field(shop, 'No. HP')).toHaveValue('0812-345');
+  await expect(shop.field('No. HP')).toHaveValue('0812-345');
   await shop.sql('DELETE FROM customers');
   await fillIn(shop, { Catatan: 'Langganan' });
   await shop.press('Simpan');
   await shop.answerAlert('Error', 'Gagal menyimpan pelanggan');
-  await expect(field(shop, 'Catatan')).toHaveValue('Langganan');
+  await expect(shop.field('Catatan')).toHaveValue('Langganan');
 
   await shop.open('/customer-form?id=abc');
   await expect(shop.heading('Tambah Pelanggan')).toBeVisible();

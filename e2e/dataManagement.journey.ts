@@ -32,10 +32,8 @@ const SHOP: Seed = {
   })),
 };
 
-const section = (shop: Shop, name: string) => shop.page.getByRole('group', { name, exact: true });
-
 const buttonIn = (shop: Shop, title: string, name: string) =>
-  section(shop, title).getByRole('button', { name, exact: true });
+  shop.group(title).getByRole('button', { name, exact: true });
 
 function choose(shop: Shop, button: string, text: string) {
   const buffer = Buffer.from(text);
@@ -91,8 +89,8 @@ test('one pair of dates serves the export and the delete', async ({ shop }) => {
   await shop.press('Export Periode');
   await shop.answerAlert('Tidak ada data', 'Tidak ada transaksi untuk diexport');
 
-  await section(shop, 'Export Data Penjualan').getByLabel('Tanggal Mulai').fill('2024-01-01');
-  await section(shop, 'Hapus Data Transaksi').getByLabel('Tanggal Selesai').fill('2024-01-31');
+  await shop.group('Export Data Penjualan').getByLabel('Tanggal Mulai').fill('2024-01-01');
+  await shop.group('Hapus Data Transaksi').getByLabel('Tanggal Selesai').fill('2024-01-31');
   const january = await shop.download('Export Periode');
   expect(january.name).toBe('penjualan_2024-01-01_2024-01-31.csv');
   expect(january.text).toMatch(/^\uFEFFTanggal,.*\n05\/01\/2024,INV-050124-001,Siti,Kopi,2,.*$/);
@@ -129,7 +127,7 @@ test('customers, products and categories are emptied after a question', async ({
 
   await shop.open(SCREEN, { settings: { feature_customer: '0' } });
   await expect(shop.page.getByRole('group')).toHaveCount(5);
-  await expect(section(shop, 'Data Pelanggan')).toBeHidden();
+  await expect(shop.group('Data Pelanggan')).toBeHidden();
 });
 
 test('each button asks for the PIN of its own scope', async ({ shop }) => {
@@ -194,7 +192,7 @@ test('an export stays busy across visits until the share sheet closes', async ({
   await shop.press('Kembali');
   await shop.press(/Manajemen Data/);
   await expect(shop.button('Export Periode')).toBeDisabled();
-  await expect(section(shop, 'Export Data Penjualan').getByRole('progressbar')).toBeVisible();
+  await expect(shop.group('Export Data Penjualan').getByRole('progressbar')).toBeVisible();
   await expect(shop.button('Buat Backup')).toBeEnabled();
 
   await endSheet('AbortError');

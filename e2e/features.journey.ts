@@ -1,5 +1,4 @@
 import type { Locator } from '@playwright/test';
-import { field } from './support/catalog';
 import { Counter } from './support/counter';
 import { Printer } from './support/printer';
 import type { Shop } from './support/shop';
@@ -34,7 +33,7 @@ async function featuresShown(shop: Shop): Promise<string[]> {
   await counter.goToPayment();
   await note('Fitur Nomor Meja', shop.button('Pilih Meja'));
   await note('Fitur Pelanggan', shop.button('Pelanggan'));
-  await note('Fitur Open Bill', counter.choice('Open Bill'));
+  await note('Fitur Open Bill', shop.choice('Open Bill'));
   await counter.payExactly();
   await note('Pajak PPN', shop.text('Rp 8.880').last());
 
@@ -99,8 +98,8 @@ test('the customer feature brings its entry in the hub and its PIN scope', async
 
 test('the table count and the PPN percent are saved when their editing ends', async ({ shop }) => {
   await shop.open('/app-settings', { settings: { feature_table_no: '1', ppn_enabled: '1' } });
-  await expect(field(shop, 'Jumlah Meja')).toHaveValue('20');
-  await expect(field(shop, 'Persentase PPN')).toHaveValue('');
+  await expect(shop.field('Jumlah Meja')).toHaveValue('20');
+  await expect(shop.field('Persentase PPN')).toHaveValue('');
 
   for (const [label, key, typed, shown, stored] of [
     ['Jumlah Meja', 'table_count', '-0a07', '7', '7'],
@@ -112,13 +111,13 @@ test('the table count and the PPN percent are saved when their editing ends', as
     ['Persentase PPN', 'ppn_percent', '.', '12.5', '12.5'],
     ['Persentase PPN', 'ppn_percent', '0', '', '0'],
   ] as const) {
-    await field(shop, label).fill(typed);
-    await field(shop, label).blur();
-    await expect(field(shop, label)).toHaveValue(shown);
+    await shop.field(label).fill(typed);
+    await shop.field(label).blur();
+    await expect(shop.field(label)).toHaveValue(shown);
     expect(await storedSetting(shop, key)).toBe(stored);
   }
 
-  await field(shop, 'Persentase PPN').fill('11');
+  await shop.field('Persentase PPN').fill('11');
   expect(await storedSetting(shop, 'ppn_percent')).toBe('0');
   await shop.back();
   await expect.poll(() => storedSetting(shop, 'ppn_percent')).toBe('11');

@@ -30,7 +30,6 @@ const AUGUST: Seed = {
   ].map((line) => ({ unit: 'pcs', product_price: 10_000, product_cost: 4000, ...line })),
 };
 
-const period = (shop: Shop, name: string) => shop.page.getByRole('radio', { name });
 const dateField = (shop: Shop, name: string) => shop.page.getByLabel(name, { exact: true });
 const card = (shop: Shop, name: string) => shop.page.getByRole('region', { name });
 
@@ -38,11 +37,11 @@ const expectFigures = (shop: Shop, figures: Record<string, string>) =>
   new Counter(shop).expectFigures(figures);
 
 async function reportOnAugust(shop: Shop) {
-  await period(shop, 'Kustom').click();
+  await shop.choice('Kustom').click();
   await dateField(shop, 'Mulai').fill('2024-08-04');
   await dateField(shop, 'Selesai').fill('2024-08-06');
   await expectFigures(shop, { Omset: 'Rp 0' });
-  await period(shop, 'Kustom').click();
+  await shop.choice('Kustom').click();
   await expectFigures(shop, { Omset: 'Rp 118.000' });
 }
 
@@ -80,7 +79,7 @@ test('a sale made at the counter shows on the dashboard and in the report', asyn
   await shop.press(/^Laporan/);
   await expectFigures(shop, { Omset: 'Rp 44.400', PPN: 'Rp 4.400', 'Laba Kotor': 'Rp 15.000' });
   await expect(card(shop, 'Pelanggan Teratas')).toBeHidden();
-  await period(shop, '30 Hari').click();
+  await shop.choice('30 Hari').click();
   await expectFigures(shop, { 'Rata-rata/Hari': 'Rp 1.480' });
 });
 
@@ -88,7 +87,7 @@ test('a chosen range is reported at the next press of "Kustom", and cannot end a
   shop,
 }) => {
   await shop.open('/reports', { ...AUGUST, settings: { feature_customer: '1' } });
-  await expect(period(shop, 'Hari Ini')).toBeChecked();
+  await expect(shop.choice('Hari Ini')).toBeChecked();
   await expect(shop.text(/^Belum ada data/)).toHaveCount(4);
 
   await reportOnAugust(shop);
@@ -136,9 +135,9 @@ test('the figures of one period never stand under the button of another', async 
   expect(firstTurnoverShown).toContain('Rp 118.000');
 
   await shop.sql('ALTER TABLE transaction_items RENAME TO misplaced');
-  await period(shop, '7 Hari').click();
+  await shop.choice('7 Hari').click();
   await expect(shop.text('Pilih periode untuk melihat laporan')).toBeVisible();
-  await expect(period(shop, '7 Hari')).toBeChecked();
+  await expect(shop.choice('7 Hari')).toBeChecked();
   await expect(shop.text('Omset')).toBeHidden();
 });
 

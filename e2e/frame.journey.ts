@@ -1,7 +1,6 @@
 import { Shop, storedPin } from './support/shop';
 import { expect, test } from './support/test';
 
-const tabGroups = (shop: Shop) => shop.page.getByRole('tablist', { includeHidden: true });
 const expectSelected = (shop: Shop, name: string) =>
   expect(shop.tab(name)).toHaveAttribute('aria-selected', 'true');
 
@@ -25,7 +24,7 @@ test('starts on the dashboard with a real database that survives reloads', async
     /Riwayat/,
     /Pengaturan/,
   ]);
-  await expect(tabGroups(shop)).toHaveCount(1);
+  await expect(shop.tabGroups).toHaveCount(1);
   expect(await shop.sql('SELECT name FROM categories')).toEqual([{ name: 'Minuman' }]);
   expect(
     await shop.sql('SELECT * FROM pragma_journal_mode, pragma_foreign_keys, pragma_user_version'),
@@ -41,14 +40,14 @@ test('the sale screen opens over the selected tab, and screens never pile up', a
     await shop.back();
     await expectSelected(shop, 'Riwayat');
   }
-  await expect(tabGroups(shop)).toHaveCount(1);
+  await expect(shop.tabGroups).toHaveCount(1);
 
   for (const path of ['/jual', '/transaksi']) {
     await shop.open(path);
     await expectSaleScreen(shop);
     await shop.back();
     await expectSelected(shop, 'Dashboard');
-    await expect(tabGroups(shop)).toHaveCount(1);
+    await expect(shop.tabGroups).toHaveCount(1);
   }
 
   await shop.open('/no/such/screen');
@@ -95,7 +94,26 @@ test.describe('when the database cannot be used', () => {
     await shop.sql('ALTER TABLE misplaced RENAME TO transactions');
     await shop.press('Ke Beranda');
     await expectSelected(shop, 'Dashboard');
-    await expect(tabGroups(shop)).toHaveCount(1);
+    await expect(shop.tabGroups).toHaveCount(1);
+  });
+});
+
+test.describe('when a screen cannot be drawn', () => {
+  test.use({ expectedLogs: /toUpperCase/ });
+
+  test('"Ke Beranda" leaves it behind', async ({ shop }) => {
+    await shop.open();
+    await shop.sql(
+      "INSERT INTO transactions (total, payment_amount, payment_method) VALUES (1, 1, x'00')",
+    );
+    await shop.open('/history');
+    await expect(shop.heading('Terjadi Kesalahan')).toBeVisible();
+
+    await shop.press('Ke Beranda');
+    await expectSelected(shop, 'Dashboard');
+    await shop.tab('Jual').click();
+    await expectSaleScreen(shop);
+    await expect(shop.tabGroups).toHaveCount(1);
   });
 });
 

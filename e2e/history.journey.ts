@@ -68,7 +68,6 @@ const withSettings = (settings: Seed['settings']): Seed => ({
 });
 
 const cards = (shop: Shop) => shop.button(/^(INV-|#|Bill #)/);
-const field = (shop: Shop, name: string) => shop.page.getByRole('group', { name, exact: true });
 const stock = async (shop: Shop) =>
   (await shop.sql('SELECT stock FROM products')).map((row) => row.stock);
 const choose = (shop: Shop, group: string, chip: string) =>
@@ -183,7 +182,7 @@ test('a detail shows its own sale, and is read again on coming back', async ({ s
   await expectDetail(shop, ['Bill#9', /^Tanggal/, 'PelangganAndi', 'TotalRp 33.000']);
   await expect(shop.button('Cetak Bill')).toBeDisabled();
   await shop.page.evaluate(() => dispatchEvent(new Event('resume')));
-  await expect(field(shop, KOPI.product_name)).toContainText('2xRp 30.000');
+  await expect(shop.group(KOPI.product_name)).toContainText('2xRp 30.000');
 
   await shop.tab('Produk').click();
   await shop.sql('DELETE FROM transactions WHERE id = 9');
@@ -216,9 +215,9 @@ test('a bill that is added to and paid through "Bayar" comes back as that sale',
   await shop.back();
 
   await expect(shop.heading('Detail Transaksi')).toBeVisible();
-  await expect(field(shop, 'Invoice')).toHaveText(/INV-\d{6}-009$/);
-  await expect(field(shop, KOPI.product_name)).toContainText('3xRp 45.000');
-  await expect(field(shop, 'Bayar')).toContainText('Rp 49.500');
+  await expect(shop.group('Invoice')).toHaveText(/INV-\d{6}-009$/);
+  await expect(shop.group(KOPI.product_name)).toContainText('3xRp 45.000');
+  await expect(shop.group('Bayar')).toContainText('Rp 49.500');
   await expect(shop.button('Retur')).toBeEnabled();
 });
 
@@ -344,7 +343,7 @@ test('a return is recorded once, within what is left, and the chips still hold',
     ['Tambah', '1', '0,5'],
   ] as const) {
     await shop.press(`${press} Beras`);
-    await expect(field(shop, 'Beras')).toHaveText(
+    await expect(shop.group('Beras')).toHaveText(
       `BerasTerjual 1,5 kg • Diretur ${chosen.replace('.', ',')} kg • Sisa ${left} kg-${chosen}+`,
     );
   }

@@ -45,16 +45,16 @@ test('a bill is saved without its discount, reopened, changed and paid at its ow
   });
   await counter.tap('Kopi', 'Kopi');
   await counter.cartBar.click();
-  await counter.choice('%').click();
+  await shop.choice('%').click();
   await counter.field('Persen diskon').fill('50');
   await counter.proceed();
   await counter.keys('Pelanggan', 'Budi', 'Pilih Meja');
-  await counter.choice('7').click();
-  await counter.choice('Open Bill').click();
+  await shop.choice('7').click();
+  await shop.choice('Open Bill').click();
   await counter.expectFigures({ 'Total yang harus dibayar': 'Rp 33.300', Kembalian: 'Rp 0' });
   await shop.press('Uang Pas');
   await counter.expectFigures({ 'Jumlah dibayar': 'Rp 16.650', Kembalian: 'Rp 0' });
-  await counter.choice('Open Bill').click();
+  await shop.choice('Open Bill').click();
   await shop.press('ENTER');
   await expect(
     shop.text('Bill atas nama "Budi" dapat dilanjutkan atau dibayar nanti.'),
@@ -72,8 +72,8 @@ test('a bill is saved without its discount, reopened, changed and paid at its ow
   await counter.expectFigures({ Qty: '4', 'Pajak 10%': 'Rp 5.300' });
   await expect(shop.text('Diskon Transaksi')).toBeHidden();
   await counter.proceed();
-  await expect(counter.choice('Tunai')).toBeChecked();
-  await expect(counter.choice('Open Bill')).toBeHidden();
+  await expect(shop.choice('Tunai')).toBeChecked();
+  await expect(shop.choice('Open Bill')).toBeHidden();
   await expect(shop.button('Meja 7')).toBeVisible();
   await counter.payExactly();
 
@@ -91,7 +91,7 @@ test('what a loaded bill holds counts as stock, wherever a product is added', as
   await counter.tap('Teh');
   await shop.press(/^Jumbo/);
   await counter.goToPayment();
-  await counter.choice('Open Bill').click();
+  await shop.choice('Open Bill').click();
   await counter.keys('ENTER', 'Selesai');
   await expect(counter.tile('Kopi')).toBeDisabled();
 

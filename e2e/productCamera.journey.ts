@@ -1,5 +1,5 @@
 import { FAKE_CAMERA, FILMED_BARCODE } from './support/camera';
-import { expectPicture, field, fillIn, row, saveProduct } from './support/catalog';
+import { expectPicture, fillIn, saveProduct } from './support/catalog';
 import { Counter } from './support/counter';
 import { expect, test } from './support/test';
 
@@ -13,7 +13,7 @@ test('a barcode is scanned into the form once the camera is allowed', async ({ s
   await expect(shop.button('Izinkan Kamera')).toBeVisible();
 
   await context.grantPermissions(['camera']);
-  await expect(field(shop, 'Kode Barcode')).toHaveValue(FILMED_BARCODE);
+  await expect(shop.field('Kode Barcode')).toHaveValue(FILMED_BARCODE);
   await expect(shop.heading('Scan Barcode')).toBeHidden();
 });
 
@@ -56,7 +56,7 @@ test('photos from the camera and the library outlive a restart', async ({
   ]);
 
   await page.reload();
-  for (const name of ['Roti', 'Teh']) await expectPicture(row(shop, name));
+  for (const name of ['Roti', 'Teh']) await expectPicture(shop.group(name));
   await shop.tab('Jual').click();
   for (const name of ['Roti', 'Teh']) await expectPicture(new Counter(shop).tile(name));
   await shop.back();

@@ -1,4 +1,4 @@
-import { field, fillIn, row, saveProduct } from './support/catalog';
+import { fillIn, saveProduct } from './support/catalog';
 import { Counter } from './support/counter';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
@@ -15,7 +15,7 @@ async function stored(shop: Shop) {
 
 async function addVariant(shop: Shop, texts: Record<string, string>) {
   await shop.press('+ Tambah Varian');
-  await expect(field(shop, 'Label Varian')).toHaveValue('');
+  await expect(shop.field('Label Varian')).toHaveValue('');
   await expect(shop.button('Simpan')).toBeDisabled();
   await fillIn(shop, texts);
   await shop.press('Simpan');
@@ -26,7 +26,7 @@ test('a plain product is refused until right, saved once, and edited', async ({ 
     settings: FEATURES,
     products: [{ name: 'Air', price: 3000, barcode: '11' }],
   });
-  await expect(row(shop, 'Air')).toBeVisible();
+  await expect(shop.group('Air')).toBeVisible();
   await shop.press('+ Tambah');
   await fillIn(shop, { 'Harga Jual': 'Rp 5.000', Stok: '1,0', 'Kode Barcode': '11' });
   await shop.press('Simpan');
@@ -39,12 +39,12 @@ test('a plain product is refused until right, saved once, and edited', async ({ 
   );
   await fillIn(shop, { 'Kode Barcode': '' });
   await shop.pressTwice(shop.button('Simpan'));
-  await expect(row(shop, 'Teh')).toContainText('Rp 5.000HPP: Rp 0 | Stok: 10');
+  await expect(shop.group('Teh')).toContainText('Rp 5.000HPP: Rp 0 | Stok: 10');
 
   // The list on screen still says 10.
   await shop.sql("UPDATE products SET stock = 7 WHERE name = 'Teh'");
   await shop.press('Edit Teh');
-  await expect(field(shop, 'Stok')).toHaveValue('7');
+  await expect(shop.field('Stok')).toHaveValue('7');
   await page.reload();
   await expect(shop.heading('Edit Produk')).toBeVisible();
   await fillIn(shop, { 'Harga Modal': '2000', 'Kode Barcode': ' 12 ' });
@@ -61,7 +61,7 @@ test('a weighed product needs a unit and takes a decimal stock', async ({ shop }
   await shop.press('+ Tambah');
   await shop.toggle('Jual Per Berat').click();
   await fillIn(shop, { 'Nama Produk': 'Beras', 'Harga Jual (per satuan)': '15000' });
-  await field(shop, 'Stok').pressSequentially('1,5,5');
+  await shop.field('Stok').pressSequentially('1,5,5');
   await shop.press('Simpan');
   await shop.answerAlert('Error', 'Satuan harus diisi (cth: kg, gram, liter)');
   await fillIn(shop, { Satuan: ' kg ' });
@@ -70,7 +70,7 @@ test('a weighed product needs a unit and takes a decimal stock', async ({ shop }
   await shop.press('Edit Beras');
   await fillIn(shop, { 'Harga Jual (per kg)': '16000' });
   await saveProduct(shop);
-  await expect(row(shop, 'Beras')).toContainText('Rp 16.000 / kg');
+  await expect(shop.group('Beras')).toContainText('Rp 16.000 / kg');
   expect(await stored(shop)).toEqual([['Beras', 16000, 0, 1.55, 'kg', null]]);
 });
 
@@ -89,10 +89,10 @@ test('variants are added, edited and removed, and give way to selling by weight'
     Stok: '4',
     'Kode Barcode (opsional)': '22',
   });
-  await expect(row(shop, 'Kecil')).toContainText('Rp 8.000 | Stok tanpa batas');
-  await expect(row(shop, 'Besar')).toContainText('Rp 12.000 | Stok 4 | Barcode: 22');
+  await expect(shop.group('Kecil')).toContainText('Rp 8.000 | Stok tanpa batas');
+  await expect(shop.group('Besar')).toContainText('Rp 12.000 | Stok 4 | Barcode: 22');
   await saveProduct(shop);
-  await expect(row(shop, 'Kopi')).toContainText('Varian 3');
+  await expect(shop.group('Kopi')).toContainText('Varian 3');
 
   await shop.press('Edit Kopi');
   await fillIn(shop, { 'Nama Produk': 'Es Kopi' });
@@ -135,7 +135,7 @@ test('with their features off, variants and barcodes survive an edit', async ({ 
   const before = await stored(shop);
   for (const name of ['Kopi', 'Teh']) {
     await shop.press(`Edit ${name}`);
-    await expect(field(shop, 'Nama Produk')).toHaveValue(name);
+    await expect(shop.field('Nama Produk')).toHaveValue(name);
     await expect(shop.text(/^(Daftar Varian|Produk Varian|Kode Barcode)$/)).toHaveCount(0);
     await saveProduct(shop);
   }
@@ -170,7 +170,7 @@ test('the chooser reuses a category of the same name, or adds one', async ({ sho
   await expect(shop.button('Pilih kategori Dingin')).toBeVisible();
   await saveProduct(shop);
 
-  await expect(row(shop, 'Teh')).toContainText('Dingin');
+  await expect(shop.group('Teh')).toContainText('Dingin');
   await expect(page.getByRole('radio')).toHaveText(['Semua', 'Dingin', 'Minuman']);
 });
 
@@ -209,10 +209,10 @@ test('a new product of each kind is sold, and the list shows what is left', asyn
   await shop.back();
 
   expect(await shop.sql('SELECT total FROM transactions')).toEqual([{ total: 22000 }]);
-  await expect(row(shop, 'Roti')).toContainText('Stok: 9');
-  await expect(row(shop, 'Beras')).toContainText('Stok: 2,1 kg');
+  await expect(shop.group('Roti')).toContainText('Stok: 9');
+  await expect(shop.group('Beras')).toContainText('Stok: 2,1 kg');
   await shop.press('Edit Kopi');
-  await expect(row(shop, 'Besar')).toContainText('Stok 3');
+  await expect(shop.group('Besar')).toContainText('Stok 3');
 });
 
 test('leaving the form during its save goes back one screen, not two', async ({ shop, page }) => {

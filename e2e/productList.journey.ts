@@ -1,4 +1,4 @@
-import { field, row, saveProduct } from './support/catalog';
+import { saveProduct } from './support/catalog';
 import { type Seed, storedPin } from './support/shop';
 import { expect, test } from './support/test';
 
@@ -22,10 +22,10 @@ test('products are described, and narrowed by search and category', async ({ sho
     ['Kopi', 'Rp 8.000 (dari varian termurah)', 'Varian: 2'],
     ['Roti', 'Rp 4.000', 'HPP: Rp 0 | Stok: ∞'],
   ] as const) {
-    await expect(row(shop, name)).toContainText(price + detail);
+    await expect(shop.group(name)).toContainText(price + detail);
   }
-  await expect(row(shop, 'Air')).toContainText('Minuman');
-  await expect(row(shop, 'Kopi')).not.toContainText(/Minuman|Varian 2/);
+  await expect(shop.group('Air')).toContainText('Minuman');
+  await expect(shop.group('Kopi')).not.toContainText(/Minuman|Varian 2/);
 
   await page.getByRole('radio', { name: 'Minuman' }).click();
   await expect(page.getByRole('group')).toHaveCount(2);
@@ -62,10 +62,10 @@ test('the PIN guards edits and deletions, and an open bill keeps its product', a
 
   await shop.press('Edit Kopi');
   await shop.typePin('2580');
-  await field(shop, 'Nama Produk').fill('Kopi Susu');
+  await shop.field('Nama Produk').fill('Kopi Susu');
   await shop.press('Simpan');
   await shop.answerAlert('Error', `Gagal menyimpan produk: ${heldByBill}`);
-  await expect(field(shop, 'Nama Produk')).toHaveValue('Kopi Susu');
+  await expect(shop.field('Nama Produk')).toHaveValue('Kopi Susu');
   await shop.press('Batal');
 
   await deleteCoffee();
@@ -74,7 +74,7 @@ test('the PIN guards edits and deletions, and an open bill keeps its product', a
 
   await shop.sql("UPDATE transactions SET status = 'paid'");
   await deleteCoffee();
-  await expect(row(shop, 'Kopi')).toBeHidden();
+  await expect(shop.group('Kopi')).toBeHidden();
   expect(await shop.sql("SELECT id FROM products WHERE name LIKE 'Kopi%'")).toEqual([]);
 });
 
@@ -84,20 +84,20 @@ test('5,000 products stay virtualised and in place, also while covered', async (
     WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 5000)
     INSERT INTO products (name, price) SELECT printf('Barang %04d', i), 1000 FROM n`);
   await shop.tab('Produk').click();
-  await row(shop, 'Barang 0001').hover();
+  await shop.group('Barang 0001').hover();
   await page.mouse.wheel(0, 1800);
-  await expect(row(shop, 'Barang 0023')).toBeInViewport();
+  await expect(shop.group('Barang 0023')).toBeInViewport();
 
   await shop.tab('Pengaturan').click();
   await expect(shop.heading('Pengaturan')).toBeVisible();
   await shop.tab('Produk').click();
   await shop.press('Edit Barang 0023');
-  await field(shop, 'Harga Jual').fill('2000');
+  await shop.field('Harga Jual').fill('2000');
   expect(await page.getByRole('group', { includeHidden: true }).count()).toBeLessThan(100);
   await saveProduct(shop);
-  await expect(row(shop, 'Barang 0023')).toContainText('Rp 2.000');
-  await expect(row(shop, 'Barang 0023')).toBeInViewport();
+  await expect(shop.group('Barang 0023')).toContainText('Rp 2.000');
+  await expect(shop.group('Barang 0023')).toBeInViewport();
 
   await page.getByRole('searchbox').fill('barang');
-  await expect(row(shop, 'Barang 0001')).toBeInViewport();
+  await expect(shop.group('Barang 0001')).toBeInViewport();
 });

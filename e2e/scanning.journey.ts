@@ -58,7 +58,7 @@ test('typed codes: unknown, too soon, a variant that a bill holds, and weighed g
   await counter.tap('Teh');
   await shop.press(/^Jumbo/);
   await counter.goToPayment();
-  await counter.choice('Open Bill').click();
+  await shop.choice('Open Bill').click();
   await counter.keys('ENTER', 'Selesai', 'Bill aktif', 'Bayar', 'Hapus Teh - Jumbo');
   await shop.back();
 

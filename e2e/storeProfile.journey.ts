@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { expectPicture, field, fillIn, row } from './support/catalog';
+import { expectPicture, fillIn } from './support/catalog';
 import { Counter } from './support/counter';
 import { Printer } from './support/printer';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
 
 async function choosePicture(shop: Shop, button: string, name: string) {
-  const library = shop.page.waitForEvent('filechooser');
-  await shop.press(button);
   const buffer = readFileSync('assets/images/logo-app.png');
-  await (await library).setFiles({ name, mimeType: 'image/png', buffer });
+  await shop.chooseFile(button, { name, mimeType: 'image/png', buffer });
   await expect(shop.button(button.replace('Pilih', 'Ganti'))).toBeVisible();
 }
 
@@ -51,14 +49,14 @@ test('the profile reaches the payment step and the receipt', async ({ shop, page
   await shop.tab('Jual').click();
   await counter.tap('Roti');
   await counter.goToPayment();
-  await counter.choice('Transfer').click();
+  await shop.choice('Transfer').click();
   await counter.expectFigures({
     Bank: 'BRI',
     'No. Rekening': '001234',
     'Atas Nama': 'Siti Aminah',
   });
   await shop.press('Tutup');
-  await counter.choice('QRIS').click();
+  await shop.choice('QRIS').click();
   await expectPicture(page.getByLabel('Kode QRIS toko'));
   await shop.press('Proses Pembayaran');
   await shop.press('Cetak Struk');
@@ -72,7 +70,7 @@ test('the profile reaches the payment step and the receipt', async ({ shop, page
 test('nothing is stored until a complete profile has been saved', async ({ shop }) => {
   const before = { store_name: 'Tavirel', business_type: 'Toko', store_logo: 'gone.png' };
   await shop.open('/store-settings', { settings: before });
-  const removeLogo = () => row(shop, 'Logo Toko').getByRole('button', { name: 'Hapus' }).click();
+  const removeLogo = () => shop.group('Logo Toko').getByRole('button', { name: 'Hapus' }).click();
 
   await removeLogo();
   await fillIn(shop, { 'Nama Toko': '  ', 'Jenis Usaha': '' });
@@ -86,7 +84,7 @@ test('nothing is stored until a complete profile has been saved', async ({ shop 
   await shop.sql('PRAGMA query_only = ON');
   await shop.press('Simpan');
   await shop.answerAlert('Error', 'Gagal menyimpan pengaturan');
-  await expect(field(shop, 'Nama Toko')).toHaveValue('Berkah');
+  await expect(shop.field('Nama Toko')).toHaveValue('Berkah');
   await shop.sql('PRAGMA query_only = OFF');
   await shop.press('Kembali');
   expect(await storedProfile(shop)).toEqual(before);
@@ -94,7 +92,7 @@ test('nothing is stored until a complete profile has been saved', async ({ shop 
   // Written behind the store's back, as a restore does.
   await shop.seed({ settings: { store_name: 'Dipulihkan' } });
   await shop.press(/^Atur Toko/);
-  await expect(field(shop, 'Nama Toko')).toHaveValue('Dipulihkan');
+  await expect(shop.field('Nama Toko')).toHaveValue('Dipulihkan');
   await removeLogo();
   await save(shop);
   expect(await storedProfile(shop)).toMatchObject({

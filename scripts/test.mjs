@@ -6,6 +6,7 @@ ensureChromium();
 for (const command of [
   'npx tsc --noEmit',
   'npx biome ci --error-on-warnings',
+  'npx knip',
   'npx jest',
   'node --test-reporter=spec scripts/checkAndroid.mjs',
   'node scripts/build.mjs',

@@ -24,7 +24,10 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   };
 });
 
-const PATIENCE = { timeout: 20_000 };
+// The first test also pays for compiling the whole app.
+jest.setTimeout(180_000);
+
+const PATIENCE = { timeout: 60_000 };
 const alerts = jest.spyOn(Alert, 'alert').mockImplementation();
 
 async function press(name: string | RegExp, role: 'button' | 'tab' = 'button') {

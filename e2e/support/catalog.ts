@@ -1,16 +1,9 @@
 import { expect, type Locator } from '@playwright/test';
 import type { Shop } from './shop';
 
-export const field = (shop: Shop, name: string) =>
-  shop.page.getByRole('textbox', { name, exact: true });
-
-/** A row of a list, or a label with its value. */
-export const row = (shop: Shop, name: string) =>
-  shop.page.getByRole('group', { name, exact: true });
-
 /** Types into the fields of those labels. */
 export async function fillIn(shop: Shop, texts: Record<string, string>) {
-  for (const [name, text] of Object.entries(texts)) await field(shop, name).fill(text);
+  for (const [name, text] of Object.entries(texts)) await shop.field(name).fill(text);
 }
 
 /** Saves the product form, and waits until it has closed. */

@@ -53,14 +53,10 @@ export class Counter {
     return this.shop.page.getByLabel(name, { exact: true }).and(this.shop.page.locator('input'));
   }
 
-  choice(name: string) {
-    return this.shop.page.getByRole('radio', { name, exact: true });
-  }
-
   /** Expects the labelled rows to end in these values. */
   async expectFigures(figures: Record<string, string>) {
     for (const [name, value] of Object.entries(figures)) {
-      const row = this.shop.page.getByRole('group', { name, exact: true });
+      const row = this.shop.group(name);
       await expect(row.getByText(value, { exact: true }).first()).toBeVisible();
     }
   }

@@ -68,6 +68,24 @@ export class Shop {
     return this.page.getByRole('tab', { name, exact: true });
   }
 
+  field(name: string) {
+    return this.page.getByRole('textbox', { name, exact: true });
+  }
+
+  /** A row of a list, a card, or a label with its value. */
+  group(name: string) {
+    return this.page.getByRole('group', { name, exact: true });
+  }
+
+  choice(name: string) {
+    return this.page.getByRole('radio', { name, exact: true });
+  }
+
+  /** Every tab group that is mounted, seen or not. */
+  get tabGroups() {
+    return this.page.getByRole('tablist', { includeHidden: true });
+  }
+
   toggle(name: string) {
     return this.page.getByRole('switch', { name, exact: true });
   }

@@ -7,7 +7,7 @@ export function padSaleId(id: number): string {
 }
 
 /** INV-DDMMYY-NNN. It is unique because the id is; it is not a counter per day. */
-export function buildInvoiceNo(id: number, day = localDateKey(new Date())): string {
+function buildInvoiceNo(id: number, day = localDateKey(new Date())): string {
   return `INV-${day.slice(8, 10)}${day.slice(5, 7)}${day.slice(2, 4)}-${padSaleId(id)}`;
 }
 

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { ThemedText } from './ThemedText';
 import { Touchable } from './Touchable';
-import { Colors, Outline, Spacing } from './theme';
+import { Colors, ControlFace, Spacing } from './theme';
 
 interface ChipProps {
   label: string;
@@ -30,11 +30,7 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 36,
     paddingHorizontal: Spacing.md,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.card,
-    ...Outline,
+    ...ControlFace,
   },
   selected: { backgroundColor: Colors.secondary },
   plain: { fontWeight: '500' },

@@ -62,6 +62,15 @@ export const Shadows = { sm: shadow(1, 0.08, 4, 2), md: shadow(2, 0.12, 8, 4) };
 /** The dark line around cards, fields and small controls. */
 export const Outline = { borderWidth: 1.2, borderColor: Colors.black } as const;
 
+/** A small white control with its content in the middle: a chip, a key, a plus or a minus. */
+export const ControlFace = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: 12,
+  backgroundColor: Colors.card,
+  ...Outline,
+} as const;
+
 /** There is one light theme; `dark` is accepted and never used. */
 export function useThemeColor(
   override: { light?: string; dark?: string },

@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { formatQtyNumber, formatRupiah } from '@/ui/format';
+import { Hint } from '@/ui/Hint';
 import { Picture } from '@/ui/Picture';
 import { Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Colors, Spacing } from '@/ui/theme';
 import { barScale } from '../figures/barScale';
-import { NoRows, SectionCard } from '../figures/SectionCard';
+import { SectionCard } from '../figures/SectionCard';
 import type { TopSellerRow } from './topSellers';
 
 const RANK_COLORS = [
@@ -32,7 +33,7 @@ export function TopSellersCard({ sellers }: { sellers: TopSellerRow[] }) {
 
   return (
     <SectionCard title="Produk Terlaris">
-      {sellers.length === 0 && <NoRows>Belum ada produk terjual</NoRows>}
+      {sellers.length === 0 && <Hint>Belum ada produk terjual</Hint>}
       {sellers.map((seller, index) => (
         <View key={`${seller.product_id} ${seller.product_name}`} style={styles.seller}>
           <ThemedText type="label" numberOfLines={1} style={styles.name}>

@@ -3,7 +3,7 @@ import { type Period, paidSales } from '@/database/periods';
 import { roundHalfUp } from '@/domain/numbers';
 import { localDateKey } from '@/domain/time';
 import { weekdayLabel } from '../figures/figureTexts';
-import { calcProfit, LINE_COST, readSalesTotals, SALE_TIME } from '../figures/salesTotals';
+import { calcProfit, LINE_COST, readSalesTotals, saleTime } from '../figures/salesTotals';
 import { readTopSellers, type TopSellerRow } from './topSellers';
 
 export const TODAY_LABEL = 'Hari Ini';
@@ -46,7 +46,7 @@ async function readWeekTrend(db: Queries): Promise<TrendDay[]> {
 
   const sales = paidSales({ start: localDateKey(daysBack(6)), end: localDateKey(now) });
   const rows = await db.all<{ day: string; total: number }>(
-    `SELECT date(${SALE_TIME}) AS day, SUM(total) AS total
+    `SELECT date(${saleTime}) AS day, SUM(total) AS total
      FROM transactions WHERE ${sales.sql} GROUP BY day`,
     ...sales.params,
   );

@@ -27,16 +27,6 @@ export function SectionCard({ icon, title, children }: Props) {
   );
 }
 
-/** What a section says in place of its rows. */
-export function NoRows({ children }: { children: string }) {
-  return (
-    <ThemedText type="bodySm" color="placeholder" style={styles.none}>
-      {children}
-    </ThemedText>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { gap: Spacing.md },
-  none: { paddingVertical: Spacing.md, textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { onlyRow, type Queries } from '@/database/database';
 import { type Period, paidSales } from '@/database/periods';
 import { sum } from '@/domain/numbers';
 
-export const SALE_TIME = 'COALESCE(paid_at, created_at)';
+export const saleTime = 'COALESCE(paid_at, created_at)';
 export const LINE_COST = 'product_cost * quantity';
 
 export interface SalesTotals {

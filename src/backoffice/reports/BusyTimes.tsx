@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { formatRupiah } from '@/ui/format';
+import { Hint } from '@/ui/Hint';
 import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { barScale } from '../figures/barScale';
-import { NoRows } from '../figures/SectionCard';
 import { Bar } from './Bar';
 
 interface Props {
@@ -13,7 +13,7 @@ interface Props {
 }
 
 export function BusyTimes({ rows, peakText }: Props) {
-  if (rows.length === 0) return <NoRows>Belum ada data</NoRows>;
+  if (rows.length === 0) return <Hint>Belum ada data</Hint>;
   const widthOf = barScale(rows.map(({ total }) => total));
   const busiest = rows.reduce((best, row) => (row.total > best.total ? row : best));
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { formatRupiah } from '@/ui/format';
+import { Hint } from '@/ui/Hint';
 import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Colors, Outline, Spacing } from '@/ui/theme';
 import { barScale } from '../figures/barScale';
-import { NoRows } from '../figures/SectionCard';
 import { Bar } from './Bar';
 
 interface Props<Entry> {
@@ -20,7 +20,7 @@ export function Ranking<Entry extends { name: string; total: number }>({
   describe,
   emptyText,
 }: Props<Entry>) {
-  if (rows.length === 0) return <NoRows>{emptyText}</NoRows>;
+  if (rows.length === 0) return <Hint>{emptyText}</Hint>;
   const widthOf = barScale(rows.map(({ total }) => total));
   const ranked = rows.map((row, index) => ({ row, rank: index + 1 }));
 

@@ -6,8 +6,8 @@ import {
   calcProfit,
   LINE_COST,
   readSalesTotals,
-  SALE_TIME,
   type SalesTotals,
+  saleTime,
 } from '../figures/salesTotals';
 
 export type ReportPeriod = 'daily' | 'weekly' | 'monthly' | 'custom';
@@ -60,7 +60,7 @@ export async function readReport(
       `SELECT ${key}, SUM(total) AS total, COUNT(*) AS count FROM ${sales} GROUP BY 1 ORDER BY ${order}`,
       ...params,
     );
-  const timePart = (format: string) => `CAST(strftime('${format}', ${SALE_TIME}) AS INTEGER)`;
+  const timePart = (format: string) => `CAST(strftime('${format}', ${saleTime}) AS INTEGER)`;
 
   const totals = await readSalesTotals(db, span);
   const { hpp } = await onlyRow<{ hpp: number }>(

@@ -7,15 +7,10 @@ interface Props {
   hitSlop?: number;
 }
 
+const handleGoHome = () => unlessConfirming(goHome);
+
 export function HomeButton(props: Props) {
-  return (
-    <IconButton
-      icon="house.fill"
-      label="Ke beranda"
-      onPress={() => unlessConfirming(goHome)}
-      {...props}
-    />
-  );
+  return <IconButton icon="house.fill" label="Ke beranda" onPress={handleGoHome} {...props} />;
 }
 
 export function CancelSaleButton(props: Props) {

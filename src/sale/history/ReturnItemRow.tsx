@@ -5,7 +5,7 @@ import { formatQty } from '@/ui/format';
 import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Spacing } from '@/ui/theme';
-import { StepButton } from '../counter/StepButton';
+import { StepButton } from '../StepButton';
 
 interface Props {
   item: TransactionItemRow;

@@ -82,7 +82,11 @@ function ReturnForm({ items, saving, onSave, onCancel }: FormProps) {
       <ThemedText role="heading" type="subtitle">
         {TITLE}
       </ThemedText>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.items}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={styles.scroller}
+        contentContainerStyle={styles.items}
+      >
         {items.map((item) => (
           <ReturnItemRow
             key={item.id}
@@ -107,5 +111,7 @@ function ReturnForm({ items, saving, onSave, onCancel }: FormProps) {
 
 const styles = StyleSheet.create({
   card: { maxHeight: '80%' },
+  // On Android a scroll view that may grow stretches the card to its greatest height.
+  scroller: { flexGrow: 0 },
   items: { gap: Spacing.md },
 });

@@ -25,7 +25,7 @@ export function PermissionBox({ permission, message, icon = 'camera.off.fill', s
         title={permission.canAskAgain ? 'Izinkan Kamera' : 'Buka Pengaturan'}
         variant="secondary"
         size="sm"
-        onPress={permission.request}
+        onPress={permission.handlePermissionPress}
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { type CameraStatus, cameraAccess } from '@/platform/cameraAccess';
 
 export interface CameraPermission extends CameraStatus {
   /** Asks while the system still can, and otherwise opens its settings. */
-  request(): void;
+  handlePermissionPress(): void;
 }
 
 const NOT_YET_KNOWN: CameraStatus = { granted: false, canAskAgain: false };
@@ -19,11 +19,11 @@ export function useCameraPermission(): CameraPermission {
     return cameraAccess.watch(refresh);
   }, []);
 
-  function request() {
+  function handlePermissionPress() {
     ignoreFailure(
       canAskAgain ? cameraAccess.request().then(setStatus) : cameraAccess.openSettings(),
     );
   }
 
-  return { granted, canAskAgain, request };
+  return { granted, canAskAgain, handlePermissionPress };
 }

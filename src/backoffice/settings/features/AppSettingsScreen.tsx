@@ -10,7 +10,7 @@ import { leaveHiddenTab } from '@/ui/navigation';
 import { PinGate } from '@/ui/pin/PinGate';
 import { SwitchRow } from '@/ui/SwitchRow';
 import { Spacing } from '@/ui/theme';
-import { SettingsPage } from '../SettingsPage';
+import { SettingsPage } from '../../SettingsPage';
 import { FEATURE_ROWS, type FeatureRow } from './featureRows';
 import { NumberRow } from './NumberRow';
 

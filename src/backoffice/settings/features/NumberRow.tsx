@@ -7,7 +7,7 @@ import type { NumberSetting } from './featureRows';
 import { useNumberSetting } from './useNumberSetting';
 
 export function NumberRow({ setting }: { setting: NumberSetting }) {
-  const { label, description, placeholder, keyboardType, suffix } = setting;
+  const { label, description, placeholder, inputMode, suffix } = setting;
   const editing = useNumberSetting(setting);
 
   return (
@@ -23,7 +23,7 @@ export function NumberRow({ setting }: { setting: NumberSetting }) {
         placeholder={placeholder}
         // Paler than elsewhere: the "11" of an empty field must not pass for a percent in force.
         placeholderTextColor={Colors.muted}
-        keyboardType={keyboardType}
+        inputMode={inputMode}
         {...editing}
         style={styles.input}
       />

@@ -8,7 +8,7 @@ export interface NumberSetting {
   description: string;
   placeholder: string;
   suffix?: string;
-  keyboardType: 'number-pad' | 'decimal-pad';
+  inputMode: 'numeric' | 'decimal';
   /** Applied to every change of the text. */
   clean(typed: string): string;
   /** Anything lower is not saved. */
@@ -38,7 +38,7 @@ export const FEATURE_ROWS: FeatureRow[] = [
       label: 'Jumlah Meja',
       description: 'Total meja yang tersedia untuk dipilih saat transaksi',
       placeholder: '20',
-      keyboardType: 'number-pad',
+      inputMode: 'numeric',
       clean: digitsOnly,
       lowest: 1,
       field: 'tableCount',
@@ -92,7 +92,7 @@ export const FEATURE_ROWS: FeatureRow[] = [
       description: 'Persentase pajak yang ditambahkan ke subtotal transaksi',
       placeholder: '11',
       suffix: '%',
-      keyboardType: 'decimal-pad',
+      inputMode: 'decimal',
       clean: parseDecimalInput,
       lowest: 0,
       field: 'ppnPercent',

@@ -1,6 +1,6 @@
 import { useSettingsStore } from '@/stores/settings/useSettingsStore';
 import { HeaderPanel } from '@/ui/HeaderPanel';
-import { SettingsPage } from '../SettingsPage';
+import { SettingsPage } from '../../SettingsPage';
 import { PinCard } from './PinCard';
 import { ScopeCard } from './ScopeCard';
 

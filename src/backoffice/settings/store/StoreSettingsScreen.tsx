@@ -8,7 +8,7 @@ import { leaveHiddenTab } from '@/ui/navigation';
 import { PinGate } from '@/ui/pin/PinGate';
 import { ScreenTitle } from '@/ui/ScreenTitle';
 import { Spacing } from '@/ui/theme';
-import { SettingsPage } from '../SettingsPage';
+import { SettingsPage } from '../../SettingsPage';
 import { PictureField } from './PictureField';
 import { useProfileForm } from './useProfileForm';
 
@@ -29,14 +29,14 @@ const TEXT_FIELDS: (TextInputProps & { field: keyof StoreProfile; label: string 
     field: 'storePhone',
     label: 'Nomor HP',
     placeholder: 'Contoh: 0812-3456-7890',
-    keyboardType: 'phone-pad',
+    inputMode: 'tel',
   },
   { field: 'bankName', label: 'Nama Bank', placeholder: 'Contoh: BCA, BRI, Mandiri' },
   {
     field: 'bankAccountNumber',
     label: 'Nomor Rekening',
     placeholder: 'Contoh: 1234567890',
-    keyboardType: 'number-pad',
+    inputMode: 'numeric',
   },
   {
     field: 'bankAccountName',

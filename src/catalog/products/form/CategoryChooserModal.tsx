@@ -7,12 +7,10 @@ import { useCategoryStore } from '@/stores/categories/useCategoryStore';
 import { showAlert } from '@/ui/alerts';
 import { Button } from '@/ui/Button';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
+import { Hint } from '@/ui/Hint';
 import { useBusy } from '@/ui/hooks/useBusy';
-import { IconSymbol } from '@/ui/IconSymbol';
 import { LabeledInput, SearchField } from '@/ui/Input';
-import { ThemedText } from '@/ui/ThemedText';
-import { Touchable } from '@/ui/Touchable';
-import { Colors, Outline, Spacing } from '@/ui/theme';
+import { ChoiceRow } from '@/ui/PickerRow';
 
 export const NO_CATEGORY = { id: null, name: 'Tidak Ada' };
 
@@ -69,13 +67,15 @@ export function CategoryChooserModal({ visible, selected, onSelect, onClose }: P
         contentContainerStyle={styles.options}
       >
         {[NO_CATEGORY, ...matches].map(({ id, name }) => (
-          <Option key={id} name={name} chosen={id === selected} onPress={() => choose(id)} />
+          <ChoiceRow
+            key={id}
+            title={name}
+            chosen={id === selected}
+            onPress={() => choose(id)}
+            style={styles.option}
+          />
         ))}
-        {matches.length === 0 && (
-          <ThemedText type="bodySm" color="placeholder" style={styles.noMatch}>
-            Kategori tidak ditemukan.
-          </ThemedText>
-        )}
+        {matches.length === 0 && <Hint>Kategori tidak ditemukan.</Hint>}
       </ScrollView>
       <LabeledInput
         label="Tambah kategori baru"
@@ -96,37 +96,9 @@ export function CategoryChooserModal({ visible, selected, onSelect, onClose }: P
   );
 }
 
-function Option({ name, chosen, onPress }: { name: string; chosen: boolean; onPress(): void }) {
-  return (
-    <Touchable
-      role="radio"
-      aria-checked={chosen}
-      onPress={onPress}
-      style={[styles.option, chosen && styles.chosen]}
-    >
-      <ThemedText type={chosen ? 'defaultSemiBold' : 'default'} style={styles.name}>
-        {name}
-      </ThemedText>
-      {chosen && <IconSymbol name="checkmark.circle.fill" size={20} />}
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
   list: { flexGrow: 0, maxHeight: 260 },
   options: { gap: 6 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.md,
-    paddingVertical: 10,
-    borderRadius: 12,
-    ...Outline,
-    borderColor: Colors.disabled,
-  },
-  chosen: { backgroundColor: Colors.secondary, borderColor: Colors.black },
-  name: { flex: 1 },
-  noMatch: { paddingVertical: Spacing.sm, textAlign: 'center' },
+  option: { minHeight: 44 },
   add: { minHeight: 44, minWidth: 72 },
 });

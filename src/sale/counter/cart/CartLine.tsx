@@ -10,7 +10,7 @@ import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
 import { Colors, Spacing } from '@/ui/theme';
-import { StepButton } from '../StepButton';
+import { StepButton } from '../../StepButton';
 
 interface Props {
   line: CartItem;

@@ -17,6 +17,8 @@ import { DiscountPanel } from './DiscountPanel';
 import { OrderSummary } from './OrderSummary';
 import { QtyInputModal } from './QtyInputModal';
 
+const handleGoToPayment = () => changeSale({ step: 'payment' });
+
 export function CartView() {
   const cart = useTransactionStore((store) => store.cart);
   const updateQuantity = useTransactionStore((store) => store.updateQuantity);
@@ -41,7 +43,7 @@ export function CartView() {
         size="lg"
         titleColor="secondary"
         disabled={cart.length === 0}
-        onPress={() => changeSale({ step: 'payment' })}
+        onPress={handleGoToPayment}
         style={styles.pay}
       />
 

@@ -1,10 +1,10 @@
 import { filterByName } from '@/domain/search';
 import { useCategoryStore } from '@/stores/categories/useCategoryStore';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
-import { IconSymbol } from '@/ui/IconSymbol';
 import { SearchField } from '@/ui/Input';
+import { ChoiceRow } from '@/ui/PickerRow';
 import { SEARCH_DIALOG } from '../look';
-import { PickerList, PickerRow } from '../PickerList';
+import { PickerList } from '../PickerList';
 import type { ProductFilter } from './useProductFilter';
 
 const ALL = { id: null, name: 'Semua Produk' };
@@ -19,7 +19,7 @@ export function CategoryPickerModal({
   const categories = useCategoryStore((store) => store.categories);
 
   function select(id: number | null) {
-    filter.setCategoryId(id);
+    filter.setSelectedCategoryId(id);
     onClose();
   }
 
@@ -36,20 +36,13 @@ export function CategoryPickerModal({
         rows={categories.length + 1}
         filter={filter.categoryQuery}
         data={[ALL, ...filterByName(categories, filter.categoryQuery)]}
-        renderItem={({ item: { id, name } }) => {
-          const selected = id === filter.categoryId;
-          return (
-            <PickerRow
-              role="radio"
-              aria-checked={selected}
-              title={name}
-              selected={selected}
-              onPress={() => select(id)}
-            >
-              {selected && <IconSymbol name="checkmark.circle.fill" size={20} />}
-            </PickerRow>
-          );
-        }}
+        renderItem={({ item: { id, name } }) => (
+          <ChoiceRow
+            title={name}
+            chosen={id === filter.selectedCategoryId}
+            onPress={() => select(id)}
+          />
+        )}
       />
     </Dialog>
   );

@@ -9,7 +9,7 @@ import { Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
 import { Colors, Outline, Spacing } from '@/ui/theme';
-import { StepButton, StepMark } from '../StepButton';
+import { StepButton, StepMark } from '../../StepButton';
 import { isSoldOut, useCartQuantity, useStockLimit } from '../stock';
 
 const PICTURE_HEIGHT = 120;

@@ -18,11 +18,12 @@ interface Props {
 
 export function ProductGrid({ categoryId, query, onPick }: Props) {
   const products = useProductStore((store) => store.products);
+  const filteredProducts = filterProducts(products, categoryId, query);
 
   return (
     <List
       filter={`${categoryId}/${query}`}
-      data={filterProducts(products, categoryId, query)}
+      data={filteredProducts}
       numColumns={2}
       renderItem={({ item }) => (
         <View style={styles.cell}>

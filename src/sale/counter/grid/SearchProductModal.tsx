@@ -4,14 +4,14 @@ import type { ProductRow } from '@/domain/product';
 import { useProductStore } from '@/stores/products/useProductStore';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
 import { Divider } from '@/ui/Divider';
+import { Hint } from '@/ui/Hint';
 import { SearchField } from '@/ui/Input';
 import { List } from '@/ui/List';
 import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Spacing } from '@/ui/theme';
+import { StepButton } from '../../StepButton';
 import { SEARCH_DIALOG } from '../look';
-import { Hint } from '../PickerList';
-import { StepButton } from '../StepButton';
 import { isSoldOut, useCartQuantity, useStockLimit } from '../stock';
 import { describeProduct, searchProducts } from './productSearch';
 

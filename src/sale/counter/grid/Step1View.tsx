@@ -31,7 +31,11 @@ export function Step1View({ filter, picker, scanner }: Props) {
       ) : (
         <>
           <TopBar filter={filter} onPick={pick} onScan={scanner.open} />
-          <ProductGrid categoryId={filter.categoryId} query={filter.productQuery} onPick={pick} />
+          <ProductGrid
+            categoryId={filter.selectedCategoryId}
+            query={filter.productQuery}
+            onPick={pick}
+          />
         </>
       )}
       <CartBar />

@@ -34,7 +34,10 @@ export function TopBar({ filter, onPick, onScan }: Props) {
   return (
     <View style={styles.bar}>
       <Row gap={6}>
-        <CategoryField categoryId={filter.categoryId} onPress={() => setDialog('category')} />
+        <CategoryField
+          categoryId={filter.selectedCategoryId}
+          onPress={() => setDialog('category')}
+        />
         <Tool icon="magnifyingglass" label="Cari produk" onPress={() => setDialog('search')} />
         {scans && <Tool icon="barcode" label="Pindai barcode" onPress={onScan} />}
         {keepsBills && (
@@ -56,13 +59,17 @@ export function TopBar({ filter, onPick, onScan }: Props) {
 }
 
 function CategoryField({ categoryId, onPress }: { categoryId: number | null; onPress(): void }) {
-  const name = useCategoryStore(
+  const selectedCategoryName = useCategoryStore(
     ({ categories }) => categories.find(({ id }) => id === categoryId)?.name ?? 'Semua',
   );
   return (
-    <Touchable aria-label={`Kategori: ${name}`} onPress={onPress} style={styles.category}>
+    <Touchable
+      aria-label={`Kategori: ${selectedCategoryName}`}
+      onPress={onPress}
+      style={styles.category}
+    >
       <ThemedText type="defaultSemiBold" color="white" numberOfLines={1} style={styles.name}>
-        {name}
+        {selectedCategoryName}
       </ThemedText>
       <IconSymbol name="chevron.right" size={20} color={Colors.secondary} />
     </Touchable>

@@ -3,8 +3,10 @@ import { type ProductRow, variantLabel } from '@/domain/product';
 import { useProductStore } from '@/stores/products/useProductStore';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
 import { formatRupiah } from '@/ui/format';
+import { Hint } from '@/ui/Hint';
+import { PickerRow } from '@/ui/PickerRow';
 import { ThemedText } from '@/ui/ThemedText';
-import { Hint, PickerList, PickerRow } from '../PickerList';
+import { PickerList } from '../PickerList';
 import { isSoldOut, useStockLimit } from '../stock';
 
 interface Props {

@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 /** What narrows the grid. It stays as it is from one sale to the next. */
 export function useProductFilter() {
-  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
   const [categoryQuery, setCategoryQuery] = useState('');
   const [productQuery, setProductQuery] = useState('');
   return {
-    categoryId,
-    setCategoryId,
+    selectedCategoryId,
+    setSelectedCategoryId,
     categoryQuery,
     setCategoryQuery,
     productQuery,

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
-import { Colors, Outline } from '@/ui/theme';
+import { Colors, ControlFace } from '@/ui/theme';
 import { CHARCOAL } from '../look';
 
 const ROWS = [
@@ -72,11 +72,7 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', gap: GAP },
   key: {
     flex: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.card,
-    ...Outline,
+    ...ControlFace,
   },
   pressed: { backgroundColor: Colors.secondarySoft },
   digit: { fontSize: 22, lineHeight: 28, fontWeight: '700' },

@@ -5,10 +5,12 @@ import { ignoreFailure } from '@/lib/errors';
 import { useCustomerStore } from '@/stores/customers/useCustomerStore';
 import { Button, ButtonRow } from '@/ui/Button';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
+import { Hint } from '@/ui/Hint';
 import { useBusy } from '@/ui/hooks/useBusy';
 import { Input, SearchField } from '@/ui/Input';
+import { PickerRow } from '@/ui/PickerRow';
 import { Spinner } from '@/ui/Spinner';
-import { Hint, PickerList, PickerRow } from '../PickerList';
+import { PickerList } from '../PickerList';
 
 interface Props {
   visible: boolean;

@@ -17,10 +17,10 @@ const METHODS = [
 interface Props {
   method: Settlement;
   offersBill: boolean;
-  onChoose(method: Settlement): void;
+  onChangeMethod(method: Settlement): void;
 }
 
-export function MethodRow({ method, offersBill, onChoose }: Props) {
+export function MethodRow({ method, offersBill, onChangeMethod }: Props) {
   return (
     <Row role="radiogroup" aria-label="Metode pembayaran" style={styles.row}>
       {METHODS.filter(({ code }) => offersBill || code !== 'bill').map(({ code, label, icon }) => (
@@ -29,7 +29,7 @@ export function MethodRow({ method, offersBill, onChoose }: Props) {
           label={label}
           icon={icon}
           active={code === method}
-          onPress={() => onChoose(code)}
+          onPress={() => onChangeMethod(code)}
         />
       ))}
     </Row>

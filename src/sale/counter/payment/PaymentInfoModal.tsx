@@ -4,10 +4,10 @@ import { Button } from '@/ui/Button';
 import { Dialog, DialogHeader } from '@/ui/Dialog';
 import { Divider } from '@/ui/Divider';
 import { formatRupiah } from '@/ui/format';
+import { Hint } from '@/ui/Hint';
 import { Picture } from '@/ui/Picture';
 import { Colors, Spacing } from '@/ui/theme';
 import { ValueRow } from '@/ui/ValueRow';
-import { Hint } from '../PickerList';
 
 interface Props {
   type: 'qris' | 'transfer';

@@ -26,7 +26,7 @@ function payCash(amount: number) {
 export function PaymentStep() {
   const payment = usePayment();
   const dialog = useSale((sale) => sale.paymentDialog);
-  const { total, amount, confirming } = payment;
+  const { total, parsedAmount, confirming } = payment;
 
   return (
     <>
@@ -43,9 +43,9 @@ export function PaymentStep() {
         <MethodRow
           method={payment.method}
           offersBill={payment.offersBill}
-          onChoose={payment.choose}
+          onChangeMethod={payment.handleChangeMethod}
         />
-        <QuickAmounts total={payment.cashTotal} current={amount} onPress={payCash} />
+        <QuickAmounts total={payment.cashTotal} current={parsedAmount} onSetAmount={payCash} />
         <Row role="group" aria-label="Total yang harus dibayar" style={styles.totalBox}>
           <ThemedText type="label" color="white">
             Total yang harus dibayar
@@ -56,7 +56,7 @@ export function PaymentStep() {
         </Row>
         <View role="group" aria-label="Jumlah dibayar" style={styles.amountBox}>
           <ThemedText type="title" fit style={styles.amount}>
-            {formatRupiah(amount)}
+            {formatRupiah(parsedAmount)}
           </ThemedText>
         </View>
         <ValueRow label="Kembalian" value={formatRupiah(payment.change)} strong />

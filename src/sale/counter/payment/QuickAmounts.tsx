@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { formatRupiah } from '@/ui/format';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
-import { Colors, Outline } from '@/ui/theme';
+import { Colors, ControlFace } from '@/ui/theme';
 
 const ROUND_AMOUNTS = [10, 20, 50, 100, 150, 200, 250, 300, 350, 400, 500].map(
   (thousands) => thousands * 1000,
@@ -11,7 +11,7 @@ const ROUND_AMOUNTS = [10, 20, 50, 100, 150, 200, 250, 300, 350, 400, 500].map(
 interface Props {
   total: number;
   current: number;
-  onPress(amount: number): void;
+  onSetAmount(amount: number): void;
 }
 
 /** The one part of the payment step that gives way on a short screen, and then scrolls. */
@@ -28,12 +28,12 @@ export function QuickAmounts({ total, ...button }: Props) {
 
 type ButtonProps = Omit<Props, 'total'> & { label: string; value: number };
 
-function QuickPayButton({ label, value, current, onPress }: ButtonProps) {
+function QuickPayButton({ label, value, current, onSetAmount }: ButtonProps) {
   const selected = current === value;
   return (
     <Touchable
       aria-pressed={selected}
-      onPress={() => onPress(value)}
+      onPress={() => onSetAmount(value)}
       style={[styles.button, selected && styles.selected]}
     >
       <ThemedText type="bodySm" fit style={selected ? styles.heavy : styles.plain}>
@@ -49,11 +49,7 @@ const styles = StyleSheet.create({
   button: {
     width: '31.6%',
     height: 42,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.card,
-    ...Outline,
+    ...ControlFace,
   },
   selected: { backgroundColor: Colors.secondary },
   plain: { fontWeight: '500' },

@@ -23,12 +23,12 @@ interface Confirmation {
 async function store(db: Database, sale: Sale, confirmed: Confirmation): Promise<SaleResult> {
   const books = useTransactionStore.getState();
   const { method, amount, totals } = confirmed;
-  const details = { customer: sale.customer, tableNo: sale.tableNo || null };
+  const details = { customer: sale.customer, tableNo: sale.tableNo };
   const order = {
     ...totals,
     items: books.cart,
     customerName: sale.customer?.name ?? null,
-    tableNo: details.tableNo,
+    tableNo: sale.tableNo || null,
   };
 
   if (method === 'bill') {

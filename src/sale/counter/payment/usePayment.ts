@@ -21,11 +21,11 @@ export function usePayment() {
   const method = chosen === 'bill' && !offersBill ? 'tunai' : chosen;
   const totalsFor = (settlement: Settlement) => (settlement === 'bill' ? asBill : toPay);
   const totals = totalsFor(method);
-  const amount = readNumber(typed);
-  const payment = method === 'bill' ? null : calcPayment(method, amount, totals.total);
+  const parsedAmount = readNumber(typed);
+  const payment = method === 'bill' ? null : calcPayment(method, parsedAmount, totals.total);
   const covered = method !== 'tunai' || (typed !== '' && payment?.coversTotal === true);
 
-  function choose(paymentMethod: Settlement) {
+  function handleChangeMethod(paymentMethod: Settlement) {
     if (paymentMethod === 'tunai') return changeSale({ paymentMethod });
     changeSale({
       paymentMethod,
@@ -34,7 +34,7 @@ export function usePayment() {
     });
   }
 
-  const confirm = () => handleCheckout(db, { method, amount, totals });
+  const confirm = () => handleCheckout(db, { method, amount: parsedAmount, totals });
 
   /** QRIS and transfers are confirmed from their dialog, where the customer sees how to pay. */
   function enter() {
@@ -47,11 +47,11 @@ export function usePayment() {
     offersBill,
     total: totals.total,
     cashTotal: toPay.total,
-    amount,
+    parsedAmount,
     change: payment?.change ?? 0,
     confirming,
     canConfirm: covered && !confirming,
-    choose,
+    handleChangeMethod,
     enter,
     confirm,
   };

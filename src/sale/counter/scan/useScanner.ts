@@ -19,7 +19,7 @@ export function useScanner(signals: Signals, openWeightAdd: (product: ProductRow
   const scanLock = useRef(false);
 
   function open() {
-    if (!permission.granted && permission.canAskAgain) permission.request();
+    if (!permission.granted && permission.canAskAgain) permission.handlePermissionPress();
     scanLock.current = false;
     setScanMode(true);
   }

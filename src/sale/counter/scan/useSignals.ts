@@ -16,19 +16,19 @@ export interface Feedback {
 export function useSignals() {
   const beepSuccess = useSound(require('@assets/sounds/beep-success.wav'));
   const beepError = useSound(require('@assets/sounds/beep-error.wav'));
-  const [feedback, setFeedback] = useState<Feedback | null>(null);
+  const [feedback, showFeedback] = useState<Feedback | null>(null);
 
   useEffect(() => {
     if (!feedback) return;
-    const timer = setTimeout(() => setFeedback(null), BANNER_MS);
+    const timer = setTimeout(() => showFeedback(null), BANNER_MS);
     return () => clearTimeout(timer);
   }, [feedback]);
 
   function signal(type: FeedbackKind, message?: string) {
     vibrate(type);
-    if (type === 'success') beepSuccess();
-    else beepError();
-    if (message) setFeedback({ type, message });
+    const playBeep = type === 'success' ? beepSuccess : beepError;
+    playBeep();
+    if (message) showFeedback({ type, message });
   }
 
   function warnOutOfStock(product: ProductRow) {

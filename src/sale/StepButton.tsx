@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
-import { Colors, Outline } from '@/ui/theme';
+import { Colors, ControlFace } from '@/ui/theme';
 
 type Sign = '-' | '+';
 
@@ -34,11 +34,8 @@ const styles = StyleSheet.create({
   disc: {
     width: 34,
     height: 34,
+    ...ControlFace,
     borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.card,
-    ...Outline,
   },
   lime: { backgroundColor: Colors.secondary },
   sign: { fontSize: 20, lineHeight: 24, fontWeight: '700' },

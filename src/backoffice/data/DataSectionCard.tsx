@@ -21,7 +21,7 @@ interface Props {
   onChangeRange(range: DateRange): void;
 }
 
-export function SectionCard({ section, range, onChangeRange }: Props) {
+export function DataSectionCard({ section, range, onChangeRange }: Props) {
   const { title, icon, text, dangerous, actions } = section;
   const busy = useBusyJobs((jobs) => actions.some(({ job }) => jobs[job]));
   const color = dangerous ? 'danger' : 'black';
