@@ -31,6 +31,24 @@ test('starts on the dashboard with a real database that survives reloads', async
   ).toEqual([{ journal_mode: 'wal', foreign_keys: 1, user_version: 15 }]);
 });
 
+test('a reload in the middle of a long write loses nothing and shows no error', async ({
+  shop,
+  page,
+}) => {
+  await shop.open('/settings', { categories: [{ name: 'Minuman' }] });
+  await shop.sql('BEGIN EXCLUSIVE');
+  await shop.sql('DELETE FROM categories');
+  await page.evaluate(() => {
+    const endless =
+      'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT MAX(i) FROM n';
+    window.runSql(endless, []);
+  });
+  await page.reload();
+
+  await expectSelected(shop, 'Pengaturan');
+  expect(await shop.sql('SELECT name FROM categories')).toEqual([{ name: 'Minuman' }]);
+});
+
 test('the sale screen opens over the selected tab, and screens never pile up', async ({ shop }) => {
   await shop.open();
   await shop.tab('Riwayat').click();

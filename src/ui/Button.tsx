@@ -19,10 +19,11 @@ const TITLE_COLORS = {
   danger: 'white',
 } as const;
 
+// The least heights keep buttons with and without a border level, and a small one fit for a thumb.
 const SIZES = StyleSheet.create({
-  sm: { paddingVertical: 6, paddingHorizontal: 12 },
-  md: { paddingVertical: 12, paddingHorizontal: 20 },
-  lg: { paddingVertical: 16, paddingHorizontal: 28 },
+  sm: { minHeight: 38, paddingVertical: 6, paddingHorizontal: 12 },
+  md: { minHeight: 46, paddingVertical: 12, paddingHorizontal: 20 },
+  lg: { minHeight: 54, paddingVertical: 16, paddingHorizontal: 28 },
 });
 
 const TITLE_SIZES = { sm: 12, md: 15, lg: 16 };
@@ -76,8 +77,7 @@ export function ButtonRow({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  // Even the small size stays tall enough for a thumb.
-  button: { minHeight: 38, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: '600' },
   textButton: { paddingVertical: 10, alignItems: 'center' },
 });

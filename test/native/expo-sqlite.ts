@@ -36,7 +36,12 @@ export async function openDatabaseAsync(fileName: string) {
             return { getAllAsync: async () => rows };
           }
           const { changes, lastInsertRowid } = statement.run(values);
-          return { changes, lastInsertRowId: Number(lastInsertRowid), getAllAsync: async () => [] };
+          // As on the device, the id is cut to 32 bits.
+          return {
+            changes,
+            lastInsertRowId: Number(lastInsertRowid) | 0,
+            getAllAsync: async () => [],
+          };
         },
         finalizeAsync: async () => {},
       };

@@ -79,7 +79,7 @@ function ActionButton({ action, range }: { action: DataAction; range: DateRange 
         titleColor={look === 'dangerOutline' ? 'danger' : undefined}
         disabled={busy}
         onPress={() => guard(() => action.run(db, range))}
-        style={[styles.button, look === 'dangerOutline' && styles.dangerBorder]}
+        style={look === 'dangerOutline' && styles.dangerBorder}
       />
       {pinModal}
     </View>
@@ -92,6 +92,5 @@ const styles = StyleSheet.create({
   // Side by side where the longest title fits twice, and one below the other on a phone.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   action: { flexGrow: 1, flexBasis: 200 },
-  button: { height: 44, paddingVertical: 0 },
   dangerBorder: { borderColor: Colors.danger },
 });

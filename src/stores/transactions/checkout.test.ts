@@ -136,3 +136,9 @@ test('3300 in cash pays for 1.1 kg at 3000', async () => {
   expect(await storedSale()).toMatchObject({ total: 3300, change: 0 });
   expect(await db.all('SELECT subtotal FROM transaction_items')).toEqual([{ subtotal: 3300 }]);
 });
+
+test('selling goes on after a restored sale with an id beyond 32 bits', async () => {
+  await insert(db, 'transactions', { id: 2 ** 40, total: 1, payment_amount: 1 });
+  till().addToCart(await addProduct(db));
+  expect(await till().checkout(db, QRIS)).toMatchObject({ id: 2 ** 40 + 1 });
+});

@@ -58,12 +58,14 @@ export async function storeSale(
 
   return db.transaction(async (tx) => {
     await validateStock(tx, order.lines);
-    const { lastInsertRowId: id } = await tx.run(
+    // Android cuts `lastInsertRowId` to 32 bits, and a restored sale may have a larger id.
+    const { id } = await onlyRow<{ id: number }>(
+      tx,
       `INSERT INTO transactions (
          total, ppn_percent, ppn_amount, discount_type, discount_value, discount_amount,
          payment_method, payment_amount, change, customer_id, customer_name, table_no,
          status, created_at, paid_at
-       ) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'paid', ${NOW}, ${NOW})`,
+       ) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'paid', ${NOW}, ${NOW}) RETURNING id`,
       totals.total,
       totals.ppnPercent,
       totals.ppnAmount,

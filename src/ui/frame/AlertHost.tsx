@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   card: { maxWidth: 340 },
   title: { fontSize: 18, fontWeight: '700' },
   stack: { gap: Spacing.sm },
-  button: { height: 44, paddingVertical: 0, paddingHorizontal: Spacing.md },
+  button: { paddingHorizontal: Spacing.md },
 });

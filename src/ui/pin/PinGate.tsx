@@ -27,7 +27,10 @@ export function PinGate({ scope, onLeave, children }: Props) {
   const [unlocked, setUnlocked] = useState(() => passes.has(scope));
 
   useEffect(() => {
-    passes.delete(scope);
+    const dropPass = () => void passes.delete(scope);
+    dropPass();
+    // A second tap on the entry leaves another pass behind.
+    return dropPass;
   }, [scope]);
 
   if (unlocked || !asks) return children;

@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   banner: { paddingVertical: 9, paddingHorizontal: Spacing.md, borderRadius: 12 },
   controls: { ...INSET, bottom: Spacing.sm },
   manual: { flex: 1, paddingHorizontal: Spacing.sm, fontSize: 14 },
-  ok: { width: 48, height: 44, paddingHorizontal: 0, paddingVertical: 0 },
+  ok: { width: 48, minHeight: 44, paddingHorizontal: 0, paddingVertical: 0 },
 });
