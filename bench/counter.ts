@@ -5,9 +5,6 @@ import { timeInput } from './stopwatch';
 
 const firstTile = (shop: Shop) => shop.button(/, stok \d+$/).first();
 
-/** Until the work that the last step set off in the database is over. */
-const settle = (shop: Shop) => shop.sql('SELECT 1');
-
 async function leave(shop: Shop) {
   await shop.press('Ke beranda');
   await shop.text('Penjualan Hari Ini').waitFor();
@@ -65,10 +62,16 @@ export async function sell(shop: Shop, sales: number) {
   });
 }
 
-export async function memoryInUse(shop: Shop) {
-  await settle(shop);
-  const devtools = await shop.page.context().newCDPSession(shop.page);
-  await repeat(3, () => devtools.send('HeapProfiler.collectGarbage'));
+export async function memoryInUse({ page }: Shop) {
+  const devtools = await page.context().newCDPSession(page);
+  // V8's caches can hold on to the view of one layout event, and through it to one closed sale
+  // screen. Laying the dashboard out anew takes that place; it would not free a real leak.
+  for (const height of [741, 740]) {
+    await devtools.send('HeapProfiler.collectGarbage');
+    await page.setViewportSize({ width: 360, height });
+    await page.waitForTimeout(1000);
+  }
+  await devtools.send('HeapProfiler.collectGarbage');
   const { usedSize } = await devtools.send('Runtime.getHeapUsage');
   const { nodes } = await devtools.send('Memory.getDOMCounters');
   await devtools.detach();
