@@ -104,7 +104,7 @@ test('QRIS and transfer are confirmed from their dialog, and the method is remem
   await counter.keys('Proses Pembayaran', 'Selesai');
 
   expect(await shop.sql('SELECT * FROM transactions')).toMatchObject([
-    { payment_method: 'qris', payment_amount: 15000, change: 0, table_no: null },
+    { payment_method: 'qris', payment_amount: 15000, change: 0, table_no: '' },
     { payment_method: 'transfer', payment_amount: 8000, change: 0 },
   ]);
 });

@@ -32,7 +32,7 @@ async function expectFreshSale(shop: Shop, counter: Counter) {
   await counter.goToPayment();
   await counter.payExactly();
   expect(await shop.sql("SELECT * FROM transactions WHERE status = 'paid'")).toMatchObject([
-    { total: 8000, customer_id: null, customer_name: null, table_no: null },
+    { total: 8000, customer_id: null, customer_name: null, table_no: '' },
   ]);
 }
 
