@@ -203,3 +203,20 @@ test('an export stays busy across visits until the share sheet closes', async ({
   await expect.poll(() => downloads).toEqual([expect.stringMatching(/^pelanggan_/)]);
   await expect(page.getByRole('alertdialog')).toBeHidden();
 });
+
+test('the browser keeps an export for a day, and then drops it', async ({ shop, page }) => {
+  const cached = () =>
+    page.evaluate(async () => {
+      const cache = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+      return Array.fromAsync(cache.keys());
+    });
+  await shop.open(SCREEN, SHOP);
+  const { name } = await shop.download('Export Semua');
+  await shop.download('Export Pelanggan');
+  await expect(shop.button('Export Pelanggan')).toBeEnabled();
+  expect(await cached()).toContain(name);
+
+  await page.clock.setFixedTime(Date.now() + 25 * 3600_000);
+  await shop.download('Export Pelanggan');
+  await expect.poll(cached).not.toContain(name);
+});

@@ -394,3 +394,16 @@ test('deleting asks for the PIN, and gives back only what was not returned', asy
     { transaction_id: 9 },
   ]);
 });
+
+test('the "Open Bill" chip stops filtering when its feature is switched off', async ({ shop }) => {
+  await shop.open('/history', SEED);
+  await choose(shop, 'Status', 'Open Bill');
+  await expectListed(shop, ['Bill #9']);
+
+  await shop.tab('Pengaturan').click();
+  await shop.press(/^Pengaturan Aplikasi/);
+  await shop.toggle('Fitur Open Bill').click();
+  await expect(shop.toggle('Fitur Open Bill')).not.toBeChecked();
+  await shop.tab('Riwayat').click();
+  await expectListed(shop, ['Bill #9', '#7', 'INV-050824-005']);
+});
