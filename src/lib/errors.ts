@@ -6,8 +6,14 @@ export function ignoreFailure<T>(work: Promise<T>): Promise<T | undefined> {
   return work.catch(() => undefined);
 }
 
-/** The error's own message, or `fallback` when it has none. */
+const STORAGE_FULL = 'Penyimpanan penuh. Kosongkan ruang lalu coba lagi.';
+
+/** How SQLite, Android's files and a browser's files say so. */
+const OUT_OF_ROOM = /database or disk is full|No space left on device|^QuotaExceededError/;
+
+/** The error's own message, or `fallback` when it has none. Full storage is put in plain words. */
 export function errorMessage(error: unknown, fallback = String(error)): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const { name, message } = (error ?? {}) as { name?: unknown; message?: unknown };
+  if (OUT_OF_ROOM.test(`${name}: ${message}`)) return STORAGE_FULL;
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
