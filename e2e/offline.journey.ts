@@ -1,6 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { cpSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { writeServiceWorker } from '../scripts/serviceWorker.mjs';
@@ -93,4 +93,31 @@ test('a new build waits for the next start', async ({ shop, page, host }) => {
   await expect(page.locator('body.new-build')).toHaveCount(1);
   await expect(counter.tile('Roti')).toBeVisible();
   expect(await shop.sql('SELECT total FROM transactions')).toEqual([{ total: 8000 }]);
+});
+
+test('a build that is only half uploaded is refused', async ({ shop, page, host }) => {
+  await shop.open();
+  await isKeptOffline(page);
+
+  // The host answers for the missing script with its index.html.
+  const index = path.join(host.build, 'index.html');
+  const script = path.join(host.build, 'new.js');
+  writeFileSync(script, "document.body.className = 'new-build';");
+  writeFileSync(index, `${readFileSync(index, 'utf8')}<script src="/new.js"></script>`);
+  await writeServiceWorker(host.build);
+  renameSync(script, `${script}.part`);
+  const install = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const worker = registration.installing;
+      if (worker) await new Promise((resolve) => worker.addEventListener('statechange', resolve));
+      return worker?.state;
+    });
+  await expect.poll(install).toBe('redundant');
+
+  renameSync(`${script}.part`, script);
+  await expect.poll(install).toBe('installed');
+  await page.reload();
+  await expect(page.locator('body.new-build')).toHaveCount(1);
 });
