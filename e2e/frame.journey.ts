@@ -49,6 +49,24 @@ test('a reload in the middle of a long write loses nothing and shows no error', 
   expect(await shop.sql('SELECT name FROM categories')).toEqual([{ name: 'Minuman' }]);
 });
 
+test('a first start that was cut short is completed by the next', async ({ shop, page }) => {
+  // One of the files that SQLite makes for itself, with the header of a file not yet in use.
+  await page.goto('/manifest.json');
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const pool = await root.getDirectoryHandle('expo-sqlite', { create: true });
+    const file = await (await pool.getFileHandle('first', { create: true })).createWritable();
+    await file.write({
+      type: 'write',
+      position: 516,
+      data: Uint32Array.of(0xfecc5f80, 0xaccec037),
+    });
+    await file.close();
+  });
+  await shop.open();
+  await expectSelected(shop, 'Dashboard');
+});
+
 test('the sale screen opens over the selected tab, and screens never pile up', async ({ shop }) => {
   await shop.open();
   await shop.tab('Riwayat').click();
@@ -163,6 +181,13 @@ test.describe('with a PIN', () => {
     await page.goBack();
     await expectSelected(shop, 'Pengaturan');
     await page.goForward();
+    await shop.typePin('2580');
+    await expect(shop.heading('Laporan')).toBeVisible();
+
+    await shop.tab('Jual').click();
+    await expectSaleScreen(shop);
+    await shop.back();
+    await expect(page).toHaveURL('/reports');
     await expect(shop.heading('Masukkan PIN')).toBeVisible();
   });
 

@@ -80,6 +80,12 @@ test('lifting a protection takes the PIN, once per visit', async ({ shop }) => {
 
   await openFromHub(shop, /^Keamanan PIN/);
   await shop.toggle('Hapus Transaksi').click();
+  await answer(shop, 'Masukkan PIN', '2580');
+
+  await shop.tab('Jual').click();
+  await expect(shop.button('Ke beranda')).toBeVisible();
+  await shop.back();
+  await shop.toggle('Backup & Restore').click();
   await expect(shop.heading('Masukkan PIN')).toBeVisible();
 });
 

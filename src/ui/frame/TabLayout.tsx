@@ -49,6 +49,11 @@ export function TabLayout() {
   const { key } = useRoute();
   // "Buka Printer" lays a second tab group over the sale screen. It goes as soon as a tab is pressed.
   const liesAboveSale = useNavigationState((stack) => stack.routes[0]?.key !== key);
+  const liesBeneathSale = useNavigationState(({ routes }) =>
+    routes
+      .slice(routes.findIndex((route) => route.key === key))
+      .some(({ name }) => name === 'transaksi'),
+  );
 
   function handlePress(name: string, event: { preventDefault(): void }) {
     if (name !== 'jual' && !liesAboveSale) return;
@@ -65,7 +70,11 @@ export function TabLayout() {
       safeAreaInsets={{ bottom: 0 }}
       screenOptions={EVERY_TAB}
       screenListeners={({ route }) => ({ tabPress: (event) => handlePress(route.name, event) })}
-      screenLayout={({ route, children }) => <TabScene name={route.name}>{children}</TabScene>}
+      screenLayout={({ route, children }) => (
+        <TabScene name={route.name} beneathSale={liesBeneathSale}>
+          {children}
+        </TabScene>
+      )}
       UNSTABLE_router={forgetLeftTabs}
     >
       <Tabs.Screen name="index" options={tab('Dashboard', 'square.grid.2x2.fill')} />

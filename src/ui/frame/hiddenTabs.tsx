@@ -37,12 +37,21 @@ export function forgetLeftTabs<Action extends { type: string }>(
   };
 }
 
+interface SceneProps {
+  name: string;
+  /** The sale screen is open above the tabs, so the phone may be in other hands. */
+  beneathSale: boolean;
+  children: ReactNode;
+}
+
 /**
- * A hidden tab exists only while it is the selected one, so each visit starts afresh; a form opened
- * above it leaves it selected. The other tabs keep their state and are only taken out of reach.
+ * A hidden tab exists only during a visit, so each one starts afresh and asks for its PIN. Another
+ * tab or the sale screen ends the visit; a form opened above it does not. The other tabs keep their
+ * state and are only taken out of reach.
  */
-export function TabScene({ name, children }: { name: string; children: ReactNode }) {
+export function TabScene({ name, beneathSale, children }: SceneProps) {
   const selected = useNavigationState((state) => state.routes[state.index]?.name === name);
   if (!selected && PASSING_TABS.includes(name)) return null;
+  if (beneathSale && HIDDEN_TABS.includes(name)) return null;
   return <Concealable concealed={!selected}>{children}</Concealable>;
 }
