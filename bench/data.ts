@@ -15,13 +15,6 @@ export async function timeExport(shop: Shop, button: string, keepAs: string) {
   });
 }
 
-export async function timeRestore(shop: Shop, backup: string) {
-  await shop.open('/data-management');
-  await shop.chooseFile('Restore Transaksi', backup);
-  await shop.button('Restore').waitFor(PATIENCE);
-  return timeInput(shop.page, () => shop.press('Restore'), /100\d{3} transaksi berhasil diimport/);
-}
-
 /** Deletes one whole month after another, oldest first, and gives their stock back. */
 export async function timeMonthDeletion(shop: Shop) {
   await shop.open('/data-management');

@@ -13,6 +13,8 @@ export async function repeat<T>(times: number, measure: (round: number) => Promi
 const duration = (ms: number) =>
   ms < 1000 ? `${Math.round(ms)} ms` : `${(ms / 1000).toFixed(1)} s`;
 
+const megabytes = (bytes: number) => `${Math.round(bytes / 1e6)} MB`;
+
 /** Prints each row as soon as it is measured, as a Markdown table. */
 export class Results {
   readonly misses: string[] = [];
@@ -24,6 +26,12 @@ export class Results {
   time(name: string, samples: readonly number[], budget: number) {
     const cells = [median(samples), Math.max(...samples), budget].map(duration);
     this.row(name, cells, median(samples) <= budget);
+  }
+
+  /** Here the worst sample counts, since one is enough to end the app. */
+  memory(name: string, samples: readonly number[], budget: number) {
+    const worst = Math.max(...samples);
+    this.row(name, [median(samples), worst, budget].map(megabytes), worst <= budget);
   }
 
   ratio(name: string, value: number, { atLeast = 0, atMost = Number.POSITIVE_INFINITY }) {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
+import type { Shop } from '../e2e/support/shop';
 import { memoryInUse, sell, timeOpening, timeSearchKeys, timeTaps } from './counter';
-import { timeExport, timeMonthDeletion, timeRestore } from './data';
+import { timeExport, timeMonthDeletion } from './data';
 import {
   timeDashboard,
   timeDashboardQueries,
@@ -9,6 +10,7 @@ import {
   timeMonthsReport,
 } from './figures';
 import { openShop } from './openShop';
+import { DATA, memoryOfRestore, SALES, timeRestore, writePhotoBackup } from './restores';
 import { median, Results, repeat } from './results';
 import { NEW_SHOP, YEARS_SHOP } from './shops';
 
@@ -67,11 +69,29 @@ test("a year's shop stays within its budgets", async () => {
   results.time('deleting a month of sales', await timeMonthDeletion(shop), 1000);
   await shop.page.context().close();
 
-  const restores = await repeat(3, async (round) => {
-    const empty = await openShop(info, `empty-${round}`, []);
-    return timeRestore(empty, backup).finally(() => empty.page.context().close());
-  });
+  let phones = 0;
+  async function onEmptyPhone<T>(measure: (empty: Shop) => Promise<T>) {
+    const empty = await openShop(info, `empty-${phones++}`, []);
+    await empty.open('/data-management');
+    return measure(empty).finally(() => empty.page.context().close());
+  }
+  const restores = await repeat(3, () =>
+    onEmptyPhone((empty) => timeRestore(empty, SALES, backup)),
+  );
   results.time('restoring the sales backup', restores, 20_000);
+
+  const photos = info.outputPath('photos.json');
+  await writePhotoBackup(photos);
+  for (const [name, restore, file] of [
+    ['memory above idle, restoring the sales', SALES, backup],
+    ['the same, restoring 300 photos of 2 MB', DATA, photos],
+  ] as const) {
+    results.memory(
+      name,
+      await onEmptyPhone((empty) => memoryOfRestore(empty, restore, file)),
+      50e6,
+    );
+  }
 
   expect(results.misses).toEqual([]);
 });

@@ -84,6 +84,19 @@ test('a shop moves to another phone with its photos and its sales', async ({ sho
   await other.page.close();
 });
 
+test('after "Ganti Semua" the product list lets go of its old category', async ({ shop }) => {
+  await shop.open('/explore', SHOP);
+  await shop.choice('Minuman').click();
+  await shop.tab('Pengaturan').click();
+  await shop.press(/^Manajemen Data/);
+  await restoreData(shop, (await shop.download('Buat Backup')).text, 'Ganti Semua');
+  await shop.answerAlert('Restore Berhasil', /^1 produk/);
+
+  await shop.tab('Produk').click();
+  await expect(shop.choice('Semua')).toBeChecked();
+  await expect(shop.group('Kopi')).toBeVisible();
+});
+
 test('one pair of dates serves the export and the delete', async ({ shop }) => {
   await shop.open(SCREEN, SHOP);
   await shop.press('Export Periode');

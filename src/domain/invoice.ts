@@ -18,5 +18,5 @@ export function formatInvoiceFrom(timestamp: string, id: number): string {
 
 /** A paid sale's number, also when it was restored without one. */
 export function invoiceNoOf(sale: { id: number; invoice_no: string | null; created_at: string }) {
-  return sale.invoice_no ?? formatInvoiceFrom(sale.created_at, sale.id);
+  return sale.invoice_no || formatInvoiceFrom(sale.created_at, sale.id);
 }

@@ -52,5 +52,5 @@ export function leftToReturn(item: TransactionItemRow): number {
 
 /** How a list names a sale or bill. */
 export function saleTitle(sale: Pick<TransactionRow, 'id' | 'invoice_no' | 'status'>): string {
-  return sale.status === 'open' ? `Bill #${sale.id}` : (sale.invoice_no ?? `#${sale.id}`);
+  return sale.status === 'open' ? `Bill #${sale.id}` : sale.invoice_no || `#${sale.id}`;
 }

@@ -1,12 +1,12 @@
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
-import { createPacer } from '@/lib/pacer';
 
 /** Files are named by addresses, which stay valid across restarts and may be stored. */
 export interface Files {
   /** `documents` is kept for good; `cache` may be emptied by the system. */
   address(area: 'documents' | 'cache', path: string): string;
   exists(address: string): Promise<boolean>;
-  readText(address: string): Promise<string>;
+  /** Gives the bytes piece by piece, so that a large file is never held whole. */
+  readPieces(address: string): AsyncIterable<Uint8Array>;
   readBase64(address: string): Promise<string>;
   /** Writes the parts one after another as UTF-8, so that a large file is never held whole. */
   writeText(address: string, parts: Iterable<string> | AsyncIterable<string>): Promise<void>;
@@ -25,31 +25,22 @@ function emptyFile(address: string): File {
   return file;
 }
 
-const BYTES_PER_READ = 256 * 1024;
+const BYTES_PER_PIECE = 256 * 1024;
 
-/** `File.text` builds its result in Java's heap, which is too small for a year of sales. */
-async function readText(address: string): Promise<string> {
+async function* readPieces(address: string) {
   const handle = new File(address).open(FileMode.ReadOnly);
-  const decoder = new TextDecoder();
-  const pace = createPacer();
-  const parts: string[] = [];
   try {
-    let bytes: Uint8Array;
-    do {
-      bytes = handle.readBytes(BYTES_PER_READ);
-      parts.push(decoder.decode(bytes, { stream: bytes.length > 0 }));
-      await pace();
-    } while (bytes.length > 0);
+    const next = () => handle.readBytes(BYTES_PER_PIECE);
+    for (let bytes = next(); bytes.length > 0; bytes = next()) yield bytes;
   } finally {
     handle.close();
   }
-  return parts.join('');
 }
 
 export const files: Files = {
   address: (area, path) => Paths.join(area === 'documents' ? Paths.document : Paths.cache, path),
   exists: async (address) => new File(address).exists,
-  readText,
+  readPieces,
   readBase64: async (address) => new File(address).base64(),
 
   async writeText(address, parts) {

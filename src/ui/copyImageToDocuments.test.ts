@@ -24,5 +24,5 @@ test('the copy lies in the documents folder and outlives its source', async () =
   await files.remove(source);
 
   expect(copy).toMatch(/^file:.*\/documents\/products\/\d{13}\.webp$/);
-  expect(await files.readText(copy)).toBe('pixels');
+  expect(await files.readBase64(copy)).toBe(btoa('pixels'));
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useDatabase } from '@/database/DatabaseProvider';
 import { filterProducts } from '@/domain/product';
 import { useCategoryStore } from '@/stores/categories/useCategoryStore';
+import { useChosenCategory } from '@/stores/categories/useChosenCategory';
 import { useProductStore } from '@/stores/products/useProductStore';
 import { askFirst, destructive, showFailure } from '@/ui/alerts';
 import { Button } from '@/ui/Button';
@@ -24,7 +25,7 @@ export function ProductsScreen() {
   const deleteProduct = useProductStore((store) => store.deleteProduct);
   const loadCategories = useCategoryStore((store) => store.loadCategories);
   const [search, setSearch] = useState('');
-  const [categoryId, setCategoryId] = useState<number | null>(null);
+  const [categoryId, setCategoryId] = useChosenCategory();
   const editing = usePinGuard('edit_data');
   const deleting = usePinGuard('delete_product');
 

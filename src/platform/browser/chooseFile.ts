@@ -1,5 +1,7 @@
-import { files } from '../files.web';
-import { writeParts } from './opfs';
+/** Read where they lie: a copy of a large backup would take the room that its restore needs. */
+const chosenFiles = new Map<string, File>();
+
+export const chosenFile = (address: string) => chosenFiles.get(address);
 
 function askForFile(accept: string): Promise<File | undefined> {
   const input = Object.assign(document.createElement('input'), { type: 'file', accept });
@@ -10,12 +12,11 @@ function askForFile(accept: string): Promise<File | undefined> {
   });
 }
 
-/** Copies the file that the user chooses into the cache, keeping its ending. Null when none. */
+/** Gives a passing address of the file that the user chooses, with its ending. Null when none. */
 export async function chooseFile(accept: string): Promise<string | null> {
   const file = await askForFile(accept);
   if (!file) return null;
-  // One name per ending, since nothing empties the browser's cache folder.
-  const address = files.address('cache', `chosen${/\.\w+$/.exec(file.name)?.[0] ?? ''}`);
-  await writeParts(address, [file]);
+  const address = `chosen:/${chosenFiles.size}/${file.name}`;
+  chosenFiles.set(address, file);
   return address;
 }

@@ -1,3 +1,5 @@
+import { chosenFile } from './chooseFile';
+
 /** Addresses in the browser's private file system look like `opfs:/documents/products/1.jpg`. */
 export const OPFS = 'opfs:/';
 
@@ -21,10 +23,10 @@ export async function readFile(address: string): Promise<File> {
   return (await folder.getFileHandle(name)).getFile();
 }
 
-/** Also reads the `blob:` and `data:` addresses that pickers and the camera give. */
+/** Also reads the passing addresses that the pickers and the camera give. */
 export async function readBlob(address: string): Promise<Blob> {
-  if (/^(blob|data):/.test(address)) return (await fetch(address)).blob();
-  return readFile(address);
+  if (address.startsWith('data:')) return (await fetch(address)).blob();
+  return chosenFile(address) ?? readFile(address);
 }
 
 export async function writeParts(

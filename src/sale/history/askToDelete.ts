@@ -18,7 +18,7 @@ export function askToDelete(db: Database, sale: TransactionRow, onDeleted: () =>
     );
   }
 
-  const number = sale.invoice_no ?? `#${padSaleId(sale.id)}`;
+  const number = sale.invoice_no || `#${padSaleId(sale.id)}`;
   askFirst(
     'Hapus Transaksi',
     `${number} akan dihapus.\nStok produk dikembalikan atau tidak?`,

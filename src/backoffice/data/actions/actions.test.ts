@@ -1,11 +1,13 @@
 import { dataFile, openStockedShop, salesFile } from '@test/backups';
 import { FAULT, failingStatement } from '@test/faults';
 import { chooseDocument } from '@test/native/expo-document-picker';
+import { File } from '@test/native/expo-file-system';
 import { isAvailableAsync, shareAsync } from '@test/native/expo-sharing';
 import { openNewShop } from '@test/shop';
 import { watchStatements } from '@test/statements';
 import { getRestoreDatabase } from '@/database/connections';
 import { showAlert } from '@/platform/alert';
+import { files } from '@/platform/files';
 import { useProductStore } from '@/stores/products/useProductStore';
 import { useBusyJobs } from './busyJobs';
 import { handleDeleteAll, handleDeleteAllCategories } from './deleteActions';
@@ -51,6 +53,23 @@ test('a failure is shown, and frees its job', async () => {
   await failingStatement(2, () => press('Hapus Saja'));
   expect(lastAlert()).toEqual(['Gagal', 'Gagal menghapus transaksi']);
   expect(Object.values(useBusyJobs.getState())).not.toContain(true);
+});
+
+test('full storage is put in plain words, and half a backup is not left in it', async () => {
+  const full = ['Gagal', 'Penyimpanan penuh. Kosongkan ruang lalu coba lagi.'];
+  const db = await openStockedShop();
+  jest.spyOn(File.prototype, 'write').mockImplementationOnce(() => {
+    throw new Error('java.io.IOException: write failed: ENOSPC (No space left on device)');
+  });
+  await handleBackup(db);
+  expect(lastAlert()).toEqual(full);
+  expect(await files.list(files.address('cache', ''))).toEqual([]);
+
+  await (await getRestoreDatabase()).script('PRAGMA max_page_count = 1');
+  chooseDocument(await salesFile([{ id: 9, customer_name: 'x'.repeat(100_000) }]));
+  await handleRestoreTransactions();
+  await press('Restore');
+  expect(lastAlert()).toEqual(full);
 });
 
 test('a cancelled picker ends the restore without a word', async () => {

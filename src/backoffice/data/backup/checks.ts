@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { createPacer } from '@/lib/pacer';
+import type { Batch } from '@/lib/readJson';
 import { BROKEN_FILE } from './backupFile';
 
 // Any field of a backup may be absent or null. A number must be finite.
@@ -17,20 +17,13 @@ export function fieldOf(entry: unknown, key: string): unknown {
   return (entry as Record<string, unknown> | null)?.[key];
 }
 
-/** Checks the entries that count and passes over the rest, without freezing the screen. */
-export async function checkList<Entry>(
-  list: unknown,
+/** Checks the entries that count and passes over the rest. */
+export function checkBatch<Entry>(
+  { entries, start }: Batch,
   counts: (entry: unknown) => boolean,
   schema: z.ZodType<Entry>,
-): Promise<(Entry & { position: number })[]> {
-  const entries = list ?? [];
-  if (!Array.isArray(entries)) throw new Error(BROKEN_FILE);
-
-  const pace = createPacer();
-  const checked = [];
-  for (const [position, entry] of entries.entries()) {
-    if (counts(entry)) checked.push({ ...check(schema, entry), position });
-    await pace();
-  }
-  return checked;
+): (Entry & { position: number })[] {
+  return entries.flatMap((entry, index) =>
+    counts(entry) ? [{ ...check(schema, entry), position: start + index }] : [],
+  );
 }

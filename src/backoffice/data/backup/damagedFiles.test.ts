@@ -7,6 +7,7 @@ import {
   textOf,
 } from '@test/backups';
 import { dumpDatabase } from '@test/faults';
+import { File } from '@test/native/expo-file-system';
 import fc from 'fast-check';
 import type { Database } from '@/database/database';
 import { files } from '@/platform/files';
@@ -41,13 +42,10 @@ const nowhere = async () => files.address('cache', 'gone.json');
 const raw = (text: string) => () => chosenFile(text);
 const data = (content: object) => () => dataFile(content);
 const sales = (list: unknown) => () => salesFile(list);
-const product = (fields: object) =>
-  data({
-    products: [
-      { name: 'Baik', image_base64: 'AAAA', image_ext: 'png' },
-      { name: 'Buruk', ...fields },
-    ],
-  });
+const PICTURED = { name: 'Baik', image_base64: 'AAAA', image_ext: 'png' };
+/** Longer than a piece of the file. */
+const LONG = 'x'.repeat(600_000);
+const product = (fields: object) => data({ products: [PICTURED, { name: 'Buruk', ...fields }] });
 const sale = (fields: object) => sales([{ id: 8 }, { id: 9, ...fields }]);
 
 test.each([
@@ -69,7 +67,34 @@ test.each([
   ['a photo that is cut short', restoreData, product({ image_base64: 'AAAAA' }), BROKEN],
   ['a fractional id', restoreSales, sale({ id: 1.5 }), BROKEN],
   ['an id of 0', restoreSales, sale({ id: 0 }), BROKEN],
-  ['an unsafe id', restoreSales, sale({ id: 2 ** 53 }), BROKEN],
+  ['an id that leaves no room for new sales', restoreSales, sale({ id: 2 ** 48 + 1 }), BROKEN],
+  [
+    'a bad sale far into the file',
+    restoreSales,
+    sales([
+      { id: 8, customer_name: LONG },
+      { id: 9, total: 'x' },
+    ]),
+    BROKEN,
+  ],
+  [
+    'a bad product after a photo',
+    restoreData,
+    data({ products: [PICTURED, { name: LONG }, { name: 5 }] }),
+    BROKEN,
+  ],
+  [
+    'photos before a cut-off end',
+    restoreData,
+    raw(`{"products":[${JSON.stringify(PICTURED)},{`),
+    BROKEN,
+  ],
+  [
+    'a foreign file that says so last',
+    restoreData,
+    raw(JSON.stringify({ products: [PICTURED], customers: [{ name: 5 }], app: 'lain' })),
+    NOT_DATA,
+  ],
   ['an unknown status', restoreSales, sale({ status: 'void' }), BROKEN],
   ['a line of null', restoreSales, sale({ items: [null] }), BROKEN],
   [
@@ -88,6 +113,18 @@ test.each([
   const db = await openStockedShop();
   const file = await makeFile();
   expect(await refusalOf(db, () => restore(file))).toBe(sentence);
+});
+
+test.each([
+  ['read', 'open', 'read failed: EIO (I/O error)'],
+  ['write', 'write', 'write failed: EROFS (Read-only file system)'],
+] as const)('a failure to %s is not blamed on the file', async (_, method, reason) => {
+  const db = await openStockedShop();
+  const file = await dataFile({ products: [PICTURED] });
+  jest.spyOn(File.prototype, method).mockImplementationOnce(() => {
+    throw new Error(reason);
+  });
+  expect(await refusalOf(db, () => restoreData(file))).toBe(reason);
 });
 
 /** The text cut short, with one character changed, or with one value anywhere replaced or dropped. */

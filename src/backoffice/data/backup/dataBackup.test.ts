@@ -149,7 +149,7 @@ test('merging a file again brings back a missing variant, but no second parent',
 });
 
 test.each(['merge', 'replace'] as const)(
-  'a %s that fails at any statement leaves the rows and the old pictures',
+  'a %s that fails at any statement leaves the rows, the old pictures and no new ones',
   async (mode) => {
     async function setScene() {
       const db = await openStockedShop();
@@ -166,6 +166,7 @@ test.each(['merge', 'replace'] as const)(
       const [rows, pictures] = [await dumpDatabase(db), await storedPictures()];
       await expect(failingStatement(n, restore)).rejects.toThrow(FAULT);
       expect(await dumpDatabase(db)).toEqual(rows);
+      expect(await storedPictures()).toEqual(pictures);
       expect(await Promise.all(pictures.map(files.readBase64))).toEqual([PHOTO, LOGO, QRIS]);
     }
   },

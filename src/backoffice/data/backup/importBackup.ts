@@ -10,8 +10,8 @@ import { type DataBackupFile, readDataBackup } from './readDataBackup';
 import {
   listPhotosAndLogos,
   removePictures,
-  writePhotos,
-  writeProfilePictures,
+  type WritePicture,
+  withNewPictures,
 } from './restorePictures';
 import { restoreProducts } from './restoreProducts';
 
@@ -47,25 +47,23 @@ async function restoreCustomers(
 }
 
 /** Writes the profile's pictures, and gives the profile that points at them. */
-async function prepareProfile({ settings }: DataBackupFile) {
+async function prepareProfile({ settings }: DataBackupFile, writePicture: WritePicture) {
   return {
     storeName: settings.store_name ?? '',
     businessType: settings.business_type ?? '',
     storeAddress: settings.store_address ?? '',
     storePhone: settings.store_phone ?? '',
-    ...(await writeProfilePictures(settings)),
+    storeLogo: await writePicture('logo', settings.store_logo_base64, settings.store_logo_ext),
+    qrisImage: await writePicture('qris', settings.store_qris_base64, settings.store_qris_ext),
   };
 }
 
-/** Applies a data backup, all or nothing. Gives how many entries of each kind it took. */
-export async function importBackup(address: string, mode: RestoreMode) {
+async function restore(address: string, mode: RestoreMode, writePicture: WritePicture) {
   const db = await getRestoreDatabase();
-  const file = await readDataBackup(address);
-
   const replacing = mode === 'replace';
   const oldPictures = replacing ? await listPhotosAndLogos() : [];
-  const products = await writePhotos(file.products);
-  const profile = replacing ? await prepareProfile(file) : undefined;
+  const file = await readDataBackup(address, writePicture);
+  const profile = replacing ? await prepareProfile(file, writePicture) : undefined;
 
   const counts = await db.transaction(async (tx) => {
     if (profile) {
@@ -76,14 +74,19 @@ export async function importBackup(address: string, mode: RestoreMode) {
     }
     const categories = await restoreCategories(tx, file.categories);
     return {
-      products: await restoreProducts(tx, products, categories.ids),
+      products: await restoreProducts(tx, file.products, categories.ids),
       categories: categories.added,
       customers: await restoreCustomers(tx, file.customers, mode),
     };
   });
 
   // Only now: rows that were rolled back would still point at the old pictures.
-  const inUse = new Set([profile?.storeLogo, ...products.map((product) => product.image_path)]);
+  const inUse = new Set([profile?.storeLogo, ...file.products.map(({ image_path }) => image_path)]);
   await removePictures(oldPictures.filter((picture) => !inUse.has(picture)));
   return counts;
+}
+
+/** Applies a data backup, all or nothing. Gives how many entries of each kind it took. */
+export function importBackup(address: string, mode: RestoreMode) {
+  return withNewPictures((writePicture) => restore(address, mode, writePicture));
 }

@@ -1,12 +1,10 @@
 import { getRestoreDatabase } from '@/database/connections';
 import type { Queries } from '@/database/database';
-import { insertRows, placeholders } from '@/database/insertRows';
+import { insertRows } from '@/database/insertRows';
 import { LINE_COLUMNS } from '@/stores/transactions/saleLines';
 import { SALE_COLUMNS, type SaleWithItems } from '../saleColumns';
 import { missing } from './missing';
 import { readTransactionsBackup } from './readTransactionsBackup';
-
-const SALES_PER_BATCH = 1000;
 
 /** Gives the id here of the row that the file means by this id and name; null when unsure. */
 type Matcher = (id: number | null, name: string | null) => number | null;
@@ -25,10 +23,13 @@ async function matcherFor(tx: Queries, table: 'customers' | 'products'): Promise
   };
 }
 
+/** No product ever gets a negative id, so such a line stays that of a deleted product for good. */
+const nobodysId = (id: number) => (id > 0 ? -id : id);
+
 async function withoutStored(tx: Queries, sales: readonly SaleWithItems[]) {
   const stored = await tx.all<{ id: number }>(
-    `SELECT id FROM transactions WHERE id IN (${placeholders(sales.length)})`,
-    ...sales.map(({ id }) => id),
+    'SELECT id FROM transactions WHERE id IN (SELECT value FROM json_each(?))',
+    JSON.stringify(sales.map(({ id }) => id)),
   );
   return missing(sales, stored, ({ id }) => id);
 }
@@ -46,7 +47,7 @@ async function insertSales(
     items.map((item) => ({
       ...item,
       transaction_id: id,
-      product_id: match.product(item.product_id, item.product_name) ?? item.product_id,
+      product_id: match.product(item.product_id, item.product_name) ?? nobodysId(item.product_id),
     })),
   );
   await insertRows(tx, 'transactions', SALE_COLUMNS, rows);
@@ -56,19 +57,20 @@ async function insertSales(
 /** Adds the file's sales whose ids are free here, all or nothing. It never moves stock. */
 export async function importTransactionsBackup(address: string) {
   const db = await getRestoreDatabase();
-  const { transactions: sales } = await readTransactionsBackup(address);
+  const file = await readTransactionsBackup(address);
 
   return db.transaction(async (tx) => {
     const match = {
       customer: await matcherFor(tx, 'customers'),
       product: await matcherFor(tx, 'products'),
     };
-    let imported = 0;
-    for (let start = 0; start < sales.length; start += SALES_PER_BATCH) {
-      const batch = await withoutStored(tx, sales.slice(start, start + SALES_PER_BATCH));
-      await insertSales(tx, batch, match);
-      imported += batch.length;
-    }
-    return { imported, skipped: sales.length - imported };
+    const counts = { imported: 0, skipped: 0 };
+    await file.forEachBatch(async (sales) => {
+      const added = await withoutStored(tx, sales);
+      await insertSales(tx, added, match);
+      counts.imported += added.length;
+      counts.skipped += sales.length - added.length;
+    });
+    return counts;
   });
 }

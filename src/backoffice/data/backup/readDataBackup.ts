@@ -1,12 +1,17 @@
 import { z } from 'zod';
+import type { Batch } from '@/lib/readJson';
 import { readBackupFile } from './backupFile';
-import { check, checkList, fieldOf, number, text } from './checks';
+import { check, checkBatch, fieldOf, number, text } from './checks';
+import type { WritePicture } from './restorePictures';
 
 /** Whether both platforms can decode it; they agree on line breaks and missing padding. */
 function isBase64(wrapped: string): boolean {
-  const encoded = wrapped.replace(/[\r\n]/g, '');
-  const digits = encoded.length % 4 === 0 ? encoded.replace(/==?$/, '') : encoded;
-  return digits.length % 4 !== 1 && !/[^A-Za-z0-9+/]/.test(digits);
+  // Hermes searches for a text far faster than for a pattern, so there is only one of those.
+  const encoded = wrapped.split('\r').join('').split('\n').join('');
+  const rest = encoded.length % 4;
+  return (
+    /^[A-Za-z0-9+/]*={0,2}$/.test(encoded) && (encoded.endsWith('=') ? rest === 0 : rest !== 1)
+  );
 }
 
 const picture = z.string().refine(isBase64).nullish();
@@ -42,14 +47,34 @@ const Customer = z.object({ name: z.string(), phone: text, address: text, notes:
 
 const isNamed = (entry: unknown) => (fieldOf(entry, 'name') ?? '') !== '';
 
-/** Reads the file and checks all of it. Entries without a name are left out. */
-export async function readDataBackup(address: string) {
-  const file = await readBackupFile('backup', address);
+/**
+ * Reads the file and checks all of it. Entries without a name are left out. Each photo is written
+ * as it passes, and only its address is held.
+ */
+export async function readDataBackup(address: string, writePicture: WritePicture) {
+  async function products(batch: Batch) {
+    const pictured = [];
+    for (const { image_base64, image_ext, position, ...product } of checkBatch(
+      batch,
+      isNamed,
+      Product,
+    )) {
+      const image_path = await writePicture('product', image_base64, image_ext, `_${position}`);
+      pictured.push({ ...product, image_path });
+    }
+    return pictured;
+  }
+
+  const file = await readBackupFile('backup', address, {
+    categories: (batch) => checkBatch(batch, isNamed, Category),
+    products,
+    customers: (batch) => checkBatch(batch, isNamed, Customer),
+  });
   return {
-    settings: check(Profile, file.settings ?? {}),
-    categories: await checkList(file.categories, isNamed, Category),
-    products: await checkList(file.products, isNamed, Product),
-    customers: await checkList(file.customers, isNamed, Customer),
+    settings: check(Profile, file.fields.settings ?? {}),
+    categories: await file.kept('categories'),
+    products: await file.kept('products'),
+    customers: await file.kept('customers'),
   };
 }
 

@@ -1,8 +1,9 @@
 import { z } from 'zod';
 import { localDateKey, twoDigits } from '@/domain/time';
+import type { Batch } from '@/lib/readJson';
 import type { Item, SaleWithItems } from '../saleColumns';
 import { readBackupFile } from './backupFile';
-import { checkList, fieldOf, number, text } from './checks';
+import { checkBatch, fieldOf, number, text } from './checks';
 
 const ItemEntry = z.object({
   product_id: number,
@@ -15,8 +16,11 @@ const ItemEntry = z.object({
   sell_by_weight: number,
 });
 
+/** New sales count on from the highest id, and must stay within what a number holds exactly. */
+const HIGHEST_ID = 2 ** 48;
+
 const SaleEntry = z.object({
-  id: z.int().positive(),
+  id: z.int().positive().max(HIGHEST_ID),
   total: number,
   ppn_percent: number,
   ppn_amount: number,
@@ -64,7 +68,7 @@ function completeSale(sale: z.infer<typeof SaleEntry>): SaleWithItems {
     payment_amount: sale.payment_amount ?? sale.total ?? 0,
     change: sale.change ?? 0,
     created_at: sale.created_at ?? localNowString(),
-    invoice_no: sale.invoice_no ?? null,
+    invoice_no: sale.invoice_no || null,
     status: sale.status ?? 'paid',
     paid_at: sale.paid_at ?? null,
     customer_id: sale.customer_id ?? null,
@@ -80,13 +84,24 @@ const CompleteSale = SaleEntry.transform(completeSale).refine(({ items }) =>
 
 const hasId = (entry: unknown) => typeof fieldOf(entry, 'id') === 'number';
 
+const salesOf = (batch: Batch) => checkBatch(batch, hasId, CompleteSale);
+
 interface TransactionsBackupFile {
-  transactions: SaleWithItems[];
+  /** Reads the sales anew from the file. Entries without a number for an id are left out. */
+  forEachBatch(take: (sales: SaleWithItems[]) => Promise<void>): Promise<void>;
 }
 
-/** Reads the file and checks all of it. Entries without a number for an id are left out. */
+/** Checks all of the file, and holds none of it. */
 export async function readTransactionsBackup(address: string): Promise<TransactionsBackupFile> {
-  const { transactions } = await readBackupFile('transactions_backup', address);
-  if (!Array.isArray(transactions)) throw new Error('File backup tidak berisi data transaksi');
-  return { transactions: await checkList(transactions, hasId, CompleteSale) };
+  const file = await readBackupFile('transactions_backup', address, {
+    transactions(batch) {
+      salesOf(batch);
+      return [];
+    },
+  });
+  if (!Array.isArray(file.fields.transactions)) {
+    throw new Error('File backup tidak berisi data transaksi');
+  }
+  await file.kept('transactions');
+  return { forEachBatch: (take) => file.reread('transactions', (batch) => take(salesOf(batch))) };
 }

@@ -3,7 +3,7 @@ import { insertRows } from '@/database/insertRows';
 import { NOW } from '@/database/schema';
 import type { ProductRow } from '@/domain/product';
 import { selectProducts } from '@/stores/products/productQueries';
-import type { PicturedProduct } from './restorePictures';
+import type { ProductEntry } from './readDataBackup';
 
 const OVERWRITTEN = [
   'name',
@@ -49,13 +49,13 @@ function indexProducts(products: readonly ProductRow[]) {
 }
 
 /** The entries that the file's variants belong to: the last top-level one of each parent name. */
-function parentEntries(entries: readonly PicturedProduct[]) {
+function parentEntries(entries: readonly ProductEntry[]) {
   const topLevel = entries.filter((entry) => !entry.parent_name);
   const byName = new Map(topLevel.map((entry) => [entry.name, entry]));
   return new Set(entries.map((entry) => byName.get(entry.parent_name ?? '')));
 }
 
-function columnsOf(entry: PicturedProduct, categories: IdsByName) {
+function columnsOf(entry: ProductEntry, categories: IdsByName) {
   return {
     name: entry.name,
     price: entry.price ?? 0,
@@ -71,7 +71,7 @@ function columnsOf(entry: PicturedProduct, categories: IdsByName) {
 
 /** New rows get their ids here, so that variants can go into one statement with their parents. */
 function planRows(
-  entries: readonly PicturedProduct[],
+  entries: readonly ProductEntry[],
   here: readonly ProductRow[],
   categories: IdsByName,
   lastUsedId: number,
@@ -109,7 +109,7 @@ function planRows(
 /** Updates the products whose barcode is known and adds the others. Gives the entries' number. */
 export async function restoreProducts(
   tx: Queries,
-  entries: readonly PicturedProduct[],
+  entries: readonly ProductEntry[],
   categories: IdsByName,
 ): Promise<number> {
   // Old sales still name the ids of deleted products, so those are never given out again.

@@ -2,7 +2,9 @@ import { addManySales, chosenFile, openStockedShop, salesFile, textOf } from '@t
 import { dumpDatabase, expectAllOrNothing, FAULT } from '@test/faults';
 import { insert, openNewShop } from '@test/shop';
 import { watchStatements } from '@test/statements';
+import { deleteSale } from '@/database/deleteSales';
 import { files } from '@/platform/files';
+import { useTransactionStore } from '@/stores/transactions/useTransactionStore';
 import { exportTransactionsBackup } from './exportTransactionsBackup';
 import { importTransactionsBackup } from './importTransactionsBackup';
 
@@ -40,6 +42,7 @@ test('restored on an empty phone it exports the same, and a second restore adds 
   await addManySales(old, 2100);
   // Long enough that reading the file in pieces cuts through some of these characters.
   await old.run("UPDATE transactions SET customer_name = ?, status = 'open'", '💧é'.repeat(99));
+  await old.run('UPDATE transaction_items SET product_id = -9');
   const backup = textOf(await exportTransactionsBackup(old));
 
   const db = await openNewShop();
@@ -58,7 +61,7 @@ test('absent fields get their defaults, odd entries are passed over, and stock s
     'sale',
     { id: '8', total: 'never looked at' },
     { id: 1, total: 1 },
-    { id: 9, total: 500, status: null, table_no: '4', items },
+    { id: 9, total: 500, status: null, invoice_no: '', table_no: '4', items },
     { id: 9, total: 2, items },
   ]);
 
@@ -72,6 +75,7 @@ test('absent fields get their defaults, odd entries are passed over, and stock s
       payment_method: 'tunai',
       payment_amount: 500,
       created_at: '2025-03-06 01:02:03',
+      invoice_no: null,
       status: 'paid',
       paid_at: null,
       table_no: null,
@@ -88,9 +92,10 @@ test.each([
   ['an id without a name stays', 2, null, 2, 2],
   ["another row's id gives way to the only row of that name", 1, 'Budi', 2, 2],
   ['an unknown id gives way to the only row of that name', 77, 'Ani', 1, 1],
-  ['a name that two rows have decides nothing', 1, 'Kembar', null, 1],
-  ['an unknown name decides nothing', 1, 'Asing', null, 1],
-  ['an unknown id without a name links nobody', 77, null, null, 77],
+  ['a name that two rows have decides nothing', 1, 'Kembar', null, -1],
+  ['an unknown name decides nothing', 1, 'Asing', null, -1],
+  ['an unknown id without a name links nobody', 77, null, null, -77],
+  ['a line that was cut loose before stays so', -1, 'Asing', null, -1],
   ['an entry without an id is not given one', null, 'Ani', null, 0],
 ])('linking: %s', async (_, id, name, customer_id, product_id) => {
   const db = await openNewShop();
@@ -108,6 +113,38 @@ test.each([
       'SELECT customer_id, customer_name, product_id FROM transactions, transaction_items',
     ),
   ).toEqual([{ customer_id, customer_name: name, product_id }]);
+});
+
+test('lines without a product here move no stock, and their bill can be paid', async () => {
+  const db = await openNewShop();
+  await insert(db, 'products', { id: 1, name: 'Kopi', price: 1, stock: 10 });
+  await insert(db, 'products', { id: 2, name: 'Air', price: 1, stock: 10 });
+  const line = (product_id: number, product_name: string) => ({
+    product_id,
+    product_name,
+    product_price: 500,
+  });
+  await importTransactionsBackup(
+    await salesFile([
+      { id: 1, items: [line(1, 'Roti')] },
+      { id: 2, status: 'open', items: [line(2, 'Teh'), line(3, 'Air')] },
+    ]),
+  );
+
+  await deleteSale(db, 1, true);
+  const books = useTransactionStore.getState;
+  await books().startOpenBill(db, 2);
+  expect(books().cart).toMatchObject([{ product_name: 'Teh' }, { product_name: 'Air' }]);
+  await books().settleOpenBill(db, 2, { method: 'tunai', amount: 1000 });
+  expect(await db.all('SELECT stock FROM products')).toEqual([{ stock: 10 }, { stock: 10 }]);
+});
+
+test('keys may come in any order, and of two lists of sales the last counts', async () => {
+  const db = await openNewShop();
+  const file = await chosenFile(`{ "transactions": [{ "id": 1 }, { "id": 1.5 }],
+    "transactions": [{ "id": 2 }], "version": 2, "type": "transactions_backup", "app": "tavirel" }`);
+  await importTransactionsBackup(file);
+  expect(await db.all('SELECT id FROM transactions')).toEqual([{ id: 2 }]);
 });
 
 test('a restore is all or nothing', () =>

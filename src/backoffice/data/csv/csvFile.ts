@@ -1,5 +1,5 @@
 import { parseLocalDate, twoDigits } from '@/domain/time';
-import { files } from '@/platform/files';
+import { writeExport } from '../writeExport';
 
 export type Cell = string | number;
 
@@ -21,7 +21,7 @@ export function formatDate(timestamp: string): string {
 }
 
 /** Writes the file into the cache, a page at a time, and gives its address. */
-export async function writeCsv<Entry>(
+export function writeCsv<Entry>(
   name: string,
   header: readonly string[],
   pages: Iterable<Entry[]> | AsyncIterable<Entry[]>,
@@ -34,7 +34,5 @@ export async function writeCsv<Entry>(
       yield lines.join('');
     }
   }
-  const address = files.address('cache', name.replace(/[<>:"/\\|?*]/g, '_'));
-  await files.writeText(address, parts());
-  return address;
+  return writeExport(name.replace(/[<>:"/\\|?*]/g, '_'), parts());
 }

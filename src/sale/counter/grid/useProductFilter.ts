@@ -1,8 +1,9 @@
 import { useState } from 'react';
+import { useChosenCategory } from '@/stores/categories/useChosenCategory';
 
 /** What narrows the grid. It stays as it is from one sale to the next. */
 export function useProductFilter() {
-  const [selectedCategoryId, setSelectedCategoryId] = useState<number | null>(null);
+  const [selectedCategoryId, setSelectedCategoryId] = useChosenCategory();
   const [categoryQuery, setCategoryQuery] = useState('');
   const [productQuery, setProductQuery] = useState('');
   return {
