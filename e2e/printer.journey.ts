@@ -32,7 +32,7 @@ test('a printer is found, connected, tried and released, and a restart forgets i
   await expect(shop.text('Belum ada printer')).toBeVisible();
 });
 
-test('a printer that is off or stuck fails the print, and works once connected again', async ({
+test('a printer that is off or stuck fails the print, and prints the next once it is back', async ({
   shop,
   page,
 }) => {
@@ -46,18 +46,17 @@ test('a printer that is off or stuck fails the print, and works once connected a
     await shop.press('Cetak Test');
     await page.clock.runFor(15_000);
     await shop.answerAlert('Gagal', 'Cetak gagal. Periksa koneksi printer.');
-    await shop.press('Lepas Printer');
-
-    await printer.set({ condition: 'off' });
-    await shop.press(/^Printer 1/);
-    await shop.answerAlert('Gagal', 'Tidak dapat terhubung ke printer');
 
     await printer.set({ condition: 'on' });
-    await printer.connectHere();
     await shop.press('Cetak Test');
     await shop.answerAlert('Sukses', 'Test print berhasil dikirim');
   }
   expect(await printer.slips(2)).toMatchObject([{ lines: TEST_PAGE }, { lines: TEST_PAGE }]);
+
+  await printer.set({ condition: 'off' });
+  await shop.press('Lepas Printer');
+  await shop.press(/^Printer 1/);
+  await shop.answerAlert('Gagal', 'Tidak dapat terhubung ke printer');
 });
 
 test('a browser without Web Serial says so', async ({ shop, page }) => {

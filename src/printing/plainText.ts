@@ -25,6 +25,7 @@ export function toPlainText(text: string): string {
   return text
     .normalize('NFD')
     .replace(ACCENT, '')
+    .normalize('NFC') // Korean syllables came apart along with the accents.
     .replace(EMOJI_TAIL, '')
     .replace(FLAG, '?')
     .replace(NOT_PLAIN, replacementFor);

@@ -11,9 +11,13 @@ export const PRINT_FAILED = 'Cetak gagal. Periksa koneksi printer.';
 const PIECE_BYTES = 1024;
 const WRITE_TIMEOUT_MS = 10_000;
 const CLOSE_TIMEOUT_MS = 2_000;
+/** A print that has to connect first is over this long after it was asked for, closing aside. */
+const RECONNECTED_PRINT_MS = 15_000 - CLOSE_TIMEOUT_MS;
 
 const inTurn = createQueue();
 let link: SerialLink | undefined;
+/** Outlasts a link that has dropped, until the printer is released. */
+let target: string | undefined;
 
 async function closeLink(): Promise<void> {
   const closing = link?.close();
@@ -21,36 +25,58 @@ async function closeLink(): Promise<void> {
   if (closing) await ignoreFailure(withTimeout(closing, CLOSE_TIMEOUT_MS));
 }
 
-async function send(command: Command): Promise<void> {
+async function send(command: Command, deadline = Infinity): Promise<void> {
   if (!link) throw new Error(PRINT_FAILED);
   try {
     for (let start = 0; start < command.length; start += PIECE_BYTES) {
       const piece = Uint8Array.from(command.slice(start, start + PIECE_BYTES));
-      await withTimeout(link.write(piece), WRITE_TIMEOUT_MS);
+      await withTimeout(link.write(piece), Math.min(WRITE_TIMEOUT_MS, deadline - Date.now()));
     }
   } catch (cause) {
-    // The prints that wait behind this one then fail at once, and no stale half comes out later.
+    // So that no stale half comes out later.
     await closeLink();
     throw new Error(PRINT_FAILED, { cause });
   }
+}
+
+async function reconnect(deadline: number): Promise<void> {
+  if (!target || Date.now() >= deadline) return;
+  const connecting = bluetooth.connect(target);
+  link = await ignoreFailure(withTimeout(connecting, deadline - Date.now()));
+  // A connection that comes about too late must not stay open unnoticed.
+  if (!link) ignoreFailure(connecting.then((late) => late.close()));
 }
 
 /** The one printer of the app. Its operations run one at a time, in the order asked. */
 export const printerBridge = {
   connect: (address: string): Promise<void> =>
     inTurn(async () => {
+      target = undefined;
       await closeLink();
       link = await bluetooth.connect(address).catch((cause) => {
         throw new Error(CONNECT_FAILED, { cause });
       });
+      target = address;
     }),
 
   /** Succeeds also when the link is already dead. */
-  disconnect: (): Promise<void> => inTurn(closeLink),
+  disconnect(): Promise<void> {
+    target = undefined;
+    return inTurn(closeLink);
+  },
 
-  /** Ends once the page has been sent. The cut follows, and its failure is not reported. */
+  /**
+   * Ends once the page has been sent. The cut follows, and its failure is not reported. Without a
+   * link it tries once to connect first; a page that has failed is never sent again.
+   */
   print(compose: () => Command[] | Promise<Command[]>): Promise<void> {
-    const printed = inTurn(async () => send([INITIALISE, ...(await compose())].flat()));
+    const deadline = Date.now() + RECONNECTED_PRINT_MS;
+    const printed = inTurn(async () => {
+      const page = [INITIALISE, ...(await compose())].flat();
+      if (link) return send(page);
+      await reconnect(deadline);
+      return send(page, deadline);
+    });
     ignoreFailure(inTurn(() => printed.then(() => send(CUT))));
     return printed;
   },

@@ -1,8 +1,10 @@
 import { radio, resetRadio } from '@test/native/react-native-bluetooth-classic';
 import { answerPermissions, recordAlerts } from '@test/system';
+import { act, renderHook } from '@testing-library/react-native';
 import { usePrinterStore } from '@/stores/printer/usePrinterStore';
 import { connectPrinter, releasePrinter } from './printerActions';
 import { findPrinters, requestBluetoothPermissions } from './printerScan';
+import { usePrinterScan } from './usePrinterScan';
 
 const PAIRED = { name: 'RPP02N', address: '66:22:0A:1B:2C:3D' };
 const NAMELESS = { name: null, address: '10:00:00:00:00:01' };
@@ -66,17 +68,32 @@ test('Bluetooth is waited for, but not for ever', async () => {
   expect(alerts).toEqual(['Gagal: Bluetooth tidak aktif. Nyalakan Bluetooth lalu coba lagi.']);
 });
 
-test('a search that does not start is tried three times, and then reported', async () => {
+test('a search that does not start is tried three times, and leaves the paired devices', async () => {
   const startsAfter = (milliseconds: number) => async () => {
     radio.discovering = true;
     await jest.advanceTimersByTimeAsync(milliseconds);
     radio.discovering = false;
   };
   expect(await scan(startsAfter(3700))).toEqual(BOTH);
-  expect(await scan(startsAfter(3900))).toEqual([]);
+  expect(await scan(startsAfter(3900))).toEqual([PAIRED]);
   radio.discovery = 'refused';
-  expect(await scan()).toEqual([]);
+  expect(await scan()).toEqual([PAIRED]);
   expect(alerts).toEqual(Array(2).fill(expect.stringMatching(/^Gagal Scan: .*NOT_STARTED/)));
+});
+
+test('a new visit to the screen joins the scan that is running', async () => {
+  answerPermissions(34, () => true);
+  radio.discovery = 'endless';
+  const first = renderHook(usePrinterScan);
+  await act(async () => first.result.current.scanForPrinters());
+  await act(() => jest.advanceTimersByTimeAsync(2000));
+  first.unmount();
+
+  const { result } = renderHook(usePrinterScan);
+  expect(result.current.scanning).toBe(true);
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
+  expect(result.current).toMatchObject({ scanning: false, devices: BOTH });
+  expect(alerts).toEqual([]);
 });
 
 test('only one printer is connected at a time, and none after a failure or a release', async () => {

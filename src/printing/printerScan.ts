@@ -35,10 +35,10 @@ async function scan(attempt = 1): Promise<BluetoothDevice[]> {
   }
 }
 
-/** The paired devices, then those found, each once. A failure is shown, and gives none. */
-export async function findPrinters(): Promise<BluetoothDevice[]> {
+async function search(): Promise<BluetoothDevice[]> {
+  let paired: BluetoothDevice[] = [];
   try {
-    const paired = await bluetooth.switchOn();
+    paired = await bluetooth.switchOn();
     if (!(await comesOn())) {
       showAlert('Gagal', 'Bluetooth tidak aktif. Nyalakan Bluetooth lalu coba lagi.');
       return [];
@@ -49,6 +49,22 @@ export async function findPrinters(): Promise<BluetoothDevice[]> {
     );
   } catch (error) {
     showFailure(error, 'Tidak dapat memindai perangkat Bluetooth', 'Gagal Scan');
-    return [];
+    return paired;
   }
+}
+
+/** It goes on when the screen is left, and Android refuses a second one meanwhile. */
+let running: Promise<BluetoothDevice[]> | undefined;
+
+export const isScanning = () => running !== undefined;
+
+/**
+ * The paired devices, then those found, each once. A failure is shown, and leaves the paired ones,
+ * which need no search to be connected. A call during a scan joins it.
+ */
+export function findPrinters(): Promise<BluetoothDevice[]> {
+  running ??= search().finally(() => {
+    running = undefined;
+  });
+  return running;
 }

@@ -10,6 +10,7 @@ test.each([
   ['Beras', 1, 'karung besar isi lima puluh', 1, 'Be..1 karung besar isi lima puluh'],
   ['Café Cafe\u0301 “Bu’de”', 1, 'pcs', 0, 'Cafe Cafe "Bu\'de"           1x'],
   ['🍜❤️👍🏽👨‍👩‍👧🇮🇩茶', 1, 'pcs', 0, '??????                      1x'],
+  ['김치', 1, 'pcs', 0, '??                          1x'],
   ['Es\nTeh\x1b@\x1dV', 1, 'pcs', 0, 'Es Teh @ V                  1x'],
 ])('the item line of %j', (name, quantity, unit, byWeight, line) => {
   expect(formatItemLine(name, quantity, unit, byWeight)).toBe(line);

@@ -1,6 +1,8 @@
 import UPNG from '@pdf-lib/upng';
 import { radio, resetRadio } from '@test/native/react-native-bluetooth-classic';
 import { readPaper } from '@test/paper';
+import { delay } from '@/lib/delay';
+import { ignoreFailure } from '@/lib/errors';
 import { files } from '@/platform/files';
 import type { ReceiptData } from './printData';
 import { printerBridge } from './printerBridge';
@@ -150,7 +152,11 @@ test('prints started together come out whole and in order', async () => {
 });
 
 test.each([
-  ['is off', () => radio.connected.clear()],
+  ['is off', () => Object.assign(radio, { connected: new Set(), nearby: [] })],
+  [
+    'answers too late',
+    () => Object.assign(radio, { connected: new Set(), answers: delay(14_000) }),
+  ],
   ['stands still', () => Object.assign(radio, { stalled: true })],
 ])('when the printer %s, all waiting prints fail within 15 seconds', async (_, breakDown) => {
   jest.useFakeTimers();
@@ -159,11 +165,21 @@ test.each([
   for (const print of [printReceipt, printBill, printReceipt]) print(SALE).catch(failed);
   await jest.advanceTimersByTimeAsync(15_000);
   expect(failed).toHaveBeenCalledTimes(3);
+  expect(radio.connected.size).toBe(0);
 
-  radio.stalled = false;
-  await printerBridge.connect(PRINTER.address);
+  // The next print connects by itself, and brings none of the failed ones with it.
+  Object.assign(radio, { stalled: false, nearby: [PRINTER] });
   await printReceipt(SALE);
   expect(await paper()).toMatchObject([{ lines: PLAIN_RECEIPT, cut: true }]);
+});
+
+test.each([
+  ['released', () => printerBridge.disconnect()],
+  ['given up for one out of reach', () => ignoreFailure(printerBridge.connect('00:00'))],
+])('a printer that was %s is not connected again', async (_, letGo) => {
+  await letGo();
+  await expect(printReceipt(SALE)).rejects.toThrow('Cetak gagal');
+  expect(radio.connected.size).toBe(0);
 });
 
 test('a link that dies before the cut fails neither the print nor the release', async () => {

@@ -17,6 +17,8 @@ const newRadio = () => ({
   discovery: 'normal' as 'normal' | 'endless' | 'refused',
   discovering: false,
   connected: new Set<string>(),
+  /** Connecting ends only after this. */
+  answers: Promise.resolve(),
   /** Writes never end while this holds. */
   stalled: false,
   /** Every byte that was sent. */
@@ -74,6 +76,7 @@ export default {
 
   async connectToDevice(address: string) {
     requireOn();
+    await radio.answers;
     if (!radio.nearby.some((device) => device.address === address)) {
       throw new Error('java.io.IOException: read failed, socket might closed or timeout');
     }
