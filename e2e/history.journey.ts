@@ -131,11 +131,20 @@ test('a long list loads page by page, and keeps its place under a detail', async
   await shop.tab('Riwayat').click();
   await shop.button(/^#120 /).hover();
 
-  await expect(async () => {
-    await page.mouse.wheel(0, 20_000);
-    await expect(shop.text('Semua transaksi telah dimuat')).toBeInViewport({ timeout: 300 });
-  }).toPass();
+  const scrollToEnd = () =>
+    expect(async () => {
+      await page.mouse.wheel(0, 20_000);
+      await expect(shop.text('Semua transaksi telah dimuat')).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 20_000 });
+  await scrollToEnd();
   expect(await cards(shop).count()).toBeLessThan(40);
+
+  // Coming back reloads the first page, whose end is then in view at once.
+  await shop.tab('Produk').click();
+  await shop.tab('Riwayat').click();
+  await expect(shop.text('Semua transaksi telah dimuat')).not.toBeInViewport();
+  await page.mouse.move(180, 400);
+  await scrollToEnd();
 
   await shop.press(/^#1 /);
   await expect(shop.heading('Detail Transaksi')).toBeVisible();

@@ -10,7 +10,7 @@ let mockDb: Database;
 jest.mock('@/database/DatabaseProvider', () => ({ useDatabase: () => mockDb }));
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 
-test('a page that failed to load is asked for again, not skipped', async () => {
+test('a page that failed to load is asked for again when wanted, not skipped nor retried for ever', async () => {
   mockDb = await openNewShop();
   for (let sale = 0; sale < 120; sale++) {
     await insert(mockDb, 'transactions', { total: 1, payment_amount: 1 });
@@ -20,15 +20,20 @@ test('a page that failed to load is asked for again, not skipped', async () => {
   };
   const { result } = renderHook(useHistoryList);
   await loaded();
-  const loadMore = async () => {
-    await act(async () => result.current.handleLoadMore());
+  const loadMore = async (reports = 1) => {
+    await act(async () => {
+      for (let report = 0; report < reports; report++) result.current.handleLoadMore();
+    });
     await loaded();
   };
   const oldestShown = () => useTransactionStore.getState().transactions.at(-1)?.id;
 
-  await watchStatements(() => {
+  const fail = jest.fn(() => {
     throw new Error('disk I/O error');
-  }, loadMore);
+  });
+  // The second report comes during the first one's load.
+  await watchStatements(fail, () => loadMore(2));
+  expect(fail).toHaveBeenCalledTimes(2);
   expect(oldestShown()).toBe(71);
 
   await loadMore();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDatabase } from '@/database/DatabaseProvider';
 import { ignoreFailure } from '@/lib/errors';
 import { useSettingsStore } from '@/stores/settings/useSettingsStore';
@@ -33,11 +33,18 @@ export function useHistoryList() {
     load(next, 1);
   }
 
+  // The list reports its end only once, so a report that comes during a load has to be kept.
+  const endIsUnanswered = useRef(false);
+
   function handleLoadMore() {
     const { transactions, loading, hasMore } = useTransactionStore.getState();
+    endIsUnanswered.current = loading;
     // Counted from the rows held, so that a page that failed to load is asked for again.
     if (hasMore && !loading) load(filter, Math.floor(transactions.length / HISTORY_PAGE_SIZE) + 1);
   }
+
+  const answerEnd = useEffectEvent(() => endIsUnanswered.current && handleLoadMore());
+  useEffect(() => useTransactionStore.subscribe(() => answerEnd()), []);
 
   const reload = () => load(filter, 1);
   useOnFocus(reload);
