@@ -1,4 +1,4 @@
-import { FAKE_CAMERA, FILMED_BARCODE } from './support/camera';
+import { cameraOnLabels, FAKE_CAMERA, FILMED_BARCODE } from './support/camera';
 import { Counter, DINE_IN } from './support/counter';
 import type { Shop } from './support/shop';
 import { expect, test } from './support/test';
@@ -90,4 +90,44 @@ test('typed codes: unknown, too soon, a variant that a bill holds, and weighed g
   await expect(page.getByRole('alert')).toBeHidden();
   await shop.back();
   await expect(counter.tile('Kopi')).toBeVisible();
+});
+
+test('every kind of code is reported as it is printed', async ({ shop, page, context }) => {
+  const codes = [
+    ['UPCA', '036000291452'],
+    ['UPCE', '04252614'],
+    ['EAN13', '8991002101234'],
+    ['EAN8', '96385074'],
+    ['Code128', '0036000291452'],
+    ['Code39', 'ABC-39'],
+    ['Code93', 'ABC-93'],
+    ['ITF', '00012345678905'],
+    ['Codabar', 'A1234B'],
+    ['QRCode', 'kopi é'],
+    ['Aztec', 'aztec'],
+    ['PDF417', 'pdf417'],
+    ['DataMatrix', 'matrix'],
+  ] as const;
+  await context.grantPermissions(['camera']);
+  await Counter.open(shop, { settings });
+  const hold = await cameraOnLabels(page);
+  await shop.press('Pindai barcode');
+
+  for (const [format, code] of codes) {
+    await hold(format, code);
+    await expect(page.getByRole('alert')).toHaveText(`Barcode tidak terdaftar: ${code}`);
+  }
+});
+
+test('without a camera a code can still be typed', async ({ shop, page }) => {
+  await page.addInitScript(() => {
+    navigator.mediaDevices.enumerateDevices = async () => [];
+    navigator.mediaDevices.getUserMedia = () =>
+      Promise.reject(new DOMException('', 'NotFoundError'));
+  });
+  const counter = await Counter.open(shop, { settings });
+  await shop.press('Pindai barcode');
+  await counter.field('Ketik barcode manual').fill('KOPI');
+  await shop.press('OK');
+  await counter.expectCart('1 Barang, Rp 15.000');
 });

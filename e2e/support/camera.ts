@@ -1,6 +1,8 @@
-import { existsSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { prepareZXingModule, type WriterOptions, writeBarcode } from 'zxing-wasm/writer';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 /** The EAN-13 that the fake camera looks at. */
@@ -58,3 +60,31 @@ export const FAKE_CAMERA = {
     args: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${filmFile()}`],
   },
 };
+
+/** Gives the open page another camera, and a function that holds a new label in front of it. */
+export async function cameraOnLabels(page: Page) {
+  const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
+  prepareZXingModule({ overrides: { wasmBinary: Uint8Array.from(wasm).buffer } });
+
+  const show = await page.evaluateHandle(
+    (size) => {
+      const canvas = Object.assign(document.createElement('canvas'), size);
+      const label = new Image();
+      navigator.mediaDevices.getUserMedia = async () => canvas.captureStream();
+      setInterval(() => {
+        const picture = canvas.getContext('2d') as CanvasRenderingContext2D;
+        picture.fillStyle = 'white';
+        picture.fillRect(0, 0, size.width, size.height);
+        picture.drawImage(label, 60, 60);
+      }, 100);
+      return (svg: string) =>
+        void Object.assign(label, { src: `data:image/svg+xml,${encodeURIComponent(svg)}` });
+    },
+    { width: WIDTH, height: HEIGHT },
+  );
+
+  return async (format: WriterOptions['format'], code: string) => {
+    const { svg } = await writeBarcode(code, { format, scale: BAR_WIDTH });
+    await show.evaluate((draw, label) => draw(label), svg);
+  };
+}

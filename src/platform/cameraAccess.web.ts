@@ -6,11 +6,20 @@ import type { CameraAccess } from './cameraAccess';
 /** Undefined in a browser that does not tell; asking is then the only way to find out. */
 const query = () => ignoreFailure(navigator.permissions.query({ name: 'camera' }));
 
+async function lacksCamera(): Promise<boolean> {
+  const devices = await ignoreFailure(navigator.mediaDevices.enumerateDevices());
+  return devices?.every(({ kind }) => kind !== 'videoinput') ?? false;
+}
+
 // expo-camera's own browser side says that it can ask again even after the camera was blocked.
 export const cameraAccess: CameraAccess = {
   async read() {
     const state = (await query())?.state;
-    return { granted: state === 'granted', canAskAgain: state !== 'denied' };
+    // Without a camera there is nothing to allow, and a code can still be typed.
+    return {
+      granted: state === 'granted' || (await lacksCamera()),
+      canAskAgain: state !== 'denied',
+    };
   },
 
   async request() {

@@ -27,15 +27,15 @@ export async function switchTorch(stream: MediaStream, torch: boolean): Promise<
   }
 }
 
-export function hasPicture(video: HTMLVideoElement): boolean {
-  return video.readyState >= video.HAVE_CURRENT_DATA;
+/** A canvas with the camera's picture of this moment. Fails while there is none. */
+export function drawFrame(video: HTMLVideoElement): CanvasRenderingContext2D {
+  const size = { width: video.videoWidth, height: video.videoHeight };
+  const frame = Object.assign(document.createElement('canvas'), size).getContext('2d');
+  if (!frame || video.readyState < video.HAVE_CURRENT_DATA) throw new Error('Kamera belum siap');
+  frame.drawImage(video, 0, 0);
+  return frame;
 }
 
 export function captureFrame(video: HTMLVideoElement, quality: number): string {
-  if (!hasPicture(video)) throw new Error('Kamera belum siap');
-  const canvas = document.createElement('canvas');
-  canvas.width = video.videoWidth;
-  canvas.height = video.videoHeight;
-  canvas.getContext('2d')?.drawImage(video, 0, 0);
-  return canvas.toDataURL('image/jpeg', quality);
+  return drawFrame(video).canvas.toDataURL('image/jpeg', quality);
 }
