@@ -44,7 +44,10 @@ function linkedPackages() {
   ]);
 }
 
-/** The permissions left once Gradle has merged these manifests. */
+/**
+ * The permissions left once Gradle has merged these manifests. The check sees only those in
+ * node_modules: a library that comes from Maven may add permissions that are not seen here.
+ */
 function mergedPermissions(manifests) {
   const tags = manifests
     .filter(existsSync)
@@ -68,7 +71,7 @@ test('the Hermes bundle builds, and holds no browser-only code', (context) => {
   );
 });
 
-test('the native project is generated, and asks only for what the app uses', (context) => {
+test('the native project is generated, starts light, and asks only for what the app uses', (context) => {
   // In a copy, so that a developer's own android/ folder is left alone.
   const project = scratchFolder(context);
   for (const entry of ['app.json', 'package.json', 'assets', 'scripts']) {
@@ -86,6 +89,15 @@ test('the native project is generated, and asks only for what the app uses', (co
     RELEASE_PERMISSIONS,
   );
   assert.doesNotMatch(readFileSync(manifestOf(app), 'utf8'), /foregroundServiceType/);
+
+  const values = (name) => readFileSync(path.join(app, `src/main/res/values/${name}.xml`), 'utf8');
+  assert.match(values('styles'), /name="AppTheme" parent="Theme\.AppCompat\.Light\./);
+  assert.deepEqual(
+    values('styles').match(/(?<=android:windowBackground">)[^<]+/g),
+    Array(2).fill('@color/activityBackground'),
+  );
+  const [, background] = /background: '(#\w+)'/.exec(readFileSync('src/ui/theme.ts', 'utf8'));
+  assert.ok(values('colors').includes(`name="activityBackground">${background}<`));
 });
 
 test('native packages have the versions of the Expo SDK', () => {
