@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { cpSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -67,6 +67,12 @@ test('after one visit the app works without network or server', async ({
   await shop.open('/data-management');
   const backup = await shop.download('Buat Backup Transaksi');
   expect(JSON.parse(backup.text).transactions).toMatchObject([{ total: 4500 }]);
+});
+
+test('a second server on the same port says so in one line', ({ host }) => {
+  const env = { ...process.env, PORT: new URL(host.url).port };
+  const { status, stderr } = spawnSync('node', ['scripts/serve.mjs'], { env, encoding: 'utf8' });
+  expect({ status, stderr }).toEqual({ status: 1, stderr: expect.stringMatching(/^.*PORT.*\n$/) });
 });
 
 test('a new build waits for the next start', async ({ shop, page, host }) => {

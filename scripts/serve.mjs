@@ -38,6 +38,14 @@ const server = createServer((request, response) => {
   pipeline(createReadStream(file), response, (error) => error && response.destroy());
 });
 
+server.on('error', (error) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} is in use. Choose another with PORT, as in: PORT=${port + 1} npm start`,
+  );
+  process.exitCode = 1;
+});
+
 server.listen(port, 'localhost', () => {
   console.log(`Tavirel is running at http://localhost:${server.address().port}`);
 });
