@@ -70,11 +70,12 @@ test('customers are found by name or phone, with their paid totals', async ({ sh
     'INV-050125-0015 Jan 2025, 09.07Rp 15.000',
   ]);
 
-  // The sale screen opens over the detail, and a bill may be paid there.
+  // The sale screen ends the visit, and a bill may be paid there.
   await shop.tab('Jual').click();
   await expect(shop.tab('Jual')).toBeHidden();
   await shop.sql("UPDATE transactions SET status = 'paid'");
   await shop.back();
+  await shop.press(/^Budi/);
   await expect(shop.group('Total Belanja')).toContainText('Rp 26.500,5');
   await expect(shop.group('#3')).toBeVisible();
 });

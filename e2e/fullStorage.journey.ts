@@ -26,9 +26,12 @@ async function leaveRoom({ page }: Shop, bytes: number) {
   return () => devtools.send('Storage.overrideQuotaForOrigin', { origin });
 }
 
+/** It is refused while the app is in the middle of a read. */
+const emptyLog = (shop: Shop) => expect(() => shop.sql('PRAGMA wal_checkpoint(TRUNCATE)')).toPass();
+
 /** Leaves about so many pages in the write-ahead log, which the database file has no room for. */
 async function fillLog(shop: Shop, pages: number) {
-  await shop.sql('PRAGMA wal_checkpoint(TRUNCATE)');
+  await emptyLog(shop);
   await shop.sql('CREATE TABLE ballast AS SELECT zeroblob(? * 4092)', pages);
 }
 
@@ -70,13 +73,13 @@ test('a sale is stored and reported so, or neither, and with room the page goes 
 });
 
 test('a write that was refused does not come back at the next start', async ({ shop }) => {
-  await shop.open();
+  await shop.open('/settings');
   await shop.sql('CREATE TABLE counter AS SELECT 0 AS count');
   await leaveRoom(shop, 100_000);
 
   // One page and two, so that the room ends at another point of a commit in each round.
   for (const shift of ['PRAGMA user_version = 15', 'CREATE TABLE shift (x)']) {
-    await shop.sql('PRAGMA wal_checkpoint(TRUNCATE)');
+    await emptyLog(shop);
     await shop.sql(shift);
     const count = await shop.page.evaluate(async () => {
       for (let count = 0; ; count++) {
@@ -84,7 +87,7 @@ test('a write that was refused does not come back at the next start', async ({ s
         if (!(await write.catch(() => undefined))) return count;
       }
     });
-    await shop.open();
+    await shop.open('/settings');
     expect(await shop.sql('SELECT count FROM counter')).toEqual([{ count }]);
   }
 });

@@ -8,6 +8,7 @@ import {
 } from '@/stores/customers/customerQueries';
 import { useCustomerStore } from '@/stores/customers/useCustomerStore';
 import { useOnFocus } from '@/ui/hooks/useOnFocus';
+import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { type CustomerSale, selectCustomerSales } from './customerSales';
 
 export type Purchases = Pick<CustomerStats, 'count' | 'total'>;
@@ -22,22 +23,10 @@ export function useCustomerDirectory() {
   const [stats, setStats] = useState<Map<number, Purchases>>();
   const [opened, setOpened] = useState<{ customer: CustomerRow; sales: CustomerSale[] }>();
 
-  const loadCustomerStats = () => selectCustomerStats(db).then(setStats);
-
-  async function refreshSales(customerId: number) {
-    const sales = await selectCustomerSales(db, customerId);
-    setOpened((current) => (current?.customer.id === customerId ? { ...current, sales } : current));
-  }
-
-  // The figures change only through the sale screen, which opens over this one. Reading them at
-  // each focus instead of with each search keeps typing quick in a shop with many sales.
-  useOnFocus(() =>
-    Promise.all([
-      search === '' && loadCustomers(db),
-      loadCustomerStats(),
-      opened && refreshSales(opened.customer.id),
-    ]),
-  );
+  useOnFocus(() => search === '' && loadCustomers(db));
+  // The figures change only through the sale screen, which ends a visit to this one. Reading them
+  // once instead of with each search keeps typing quick in a shop with many sales.
+  useOnOpen(() => selectCustomerStats(db).then(setStats));
 
   function changeSearch(typed: string) {
     setSearch(typed);
