@@ -39,7 +39,7 @@ test('a plain product is refused until right, saved once, and edited', async ({ 
   );
   await fillIn(shop, { 'Kode Barcode': '' });
   await shop.pressTwice(shop.button('Simpan'));
-  await expect(shop.group('Teh')).toContainText('Rp 5.000HPP: Rp 0 | Stok: 10');
+  await expect(shop.group('Teh')).toContainText(/Rp 5\.000\D+HPP: Rp 0 \| Stok: 10/);
 
   // The list on screen still says 10.
   await shop.sql("UPDATE products SET stock = 7 WHERE name = 'Teh'");
@@ -149,6 +149,23 @@ test('a stored save closes the form although the list cannot be read again', asy
   await shop.sql('ALTER TABLE categories RENAME TO misplaced');
   await saveProduct(shop);
   expect(await stored(shop)).toEqual([['Teh', 5000, 0, null, 'pcs', null]]);
+});
+
+test('an edit that cannot read its product takes the held one, or closes', async ({ shop }) => {
+  const products = [
+    { id: 1, name: 'Kopi', price: 0, parent_id: null },
+    { id: 2, name: 'Kopi - Besar', price: 9000, parent_id: 1 },
+  ];
+  await shop.open('/explore', { settings: { feature_variant: '1' }, products });
+  await expect(shop.group('Kopi')).toBeVisible();
+  await shop.sql('ALTER TABLE categories RENAME TO misplaced');
+  await shop.press('Edit Kopi');
+  await expect(shop.field('Nama Produk')).toHaveValue('Kopi');
+  await expect(shop.text('Besar')).toBeVisible();
+
+  await shop.page.reload();
+  await shop.answerAlert('Error', 'Gagal memuat produk: no such table: categories');
+  await expect(shop.tab('Produk')).toBeVisible();
 });
 
 test('the chooser reuses a category of the same name, or adds one', async ({ shop, page }) => {

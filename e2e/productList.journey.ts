@@ -22,7 +22,8 @@ test('products are described, and narrowed by search and category', async ({ sho
     ['Kopi', 'Rp 8.000 (dari varian termurah)', 'Varian: 2'],
     ['Roti', 'Rp 4.000', 'HPP: Rp 0 | Stok: ∞'],
   ] as const) {
-    await expect(shop.group(name)).toContainText(price + detail);
+    await expect(shop.group(name)).toContainText(price);
+    await expect(shop.group(name)).toContainText(detail);
   }
   await expect(shop.group('Air')).toContainText('Minuman');
   await expect(shop.group('Kopi')).not.toContainText(/Minuman|Varian 2/);

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ProductRow } from '@/domain/product';
 import { useSettingsStore } from '@/stores/settings/useSettingsStore';
 import { Badge } from '@/ui/Badge';
 import { Card } from '@/ui/Card';
 import { formatPrice, formatQty, formatRupiah } from '@/ui/format';
 import { Picture } from '@/ui/Picture';
-import { Fill } from '@/ui/Row';
+import { Fill, Row } from '@/ui/Row';
 import { ThemedText } from '@/ui/ThemedText';
 import { Spacing } from '@/ui/theme';
 import { RowActions } from '../RowActions';
@@ -44,23 +44,23 @@ export function ProductListRow({ product, onEdit, onDelete }: Props) {
     <Card role="group" aria-label={product.name} padding={Spacing.md} style={styles.card}>
       <Picture address={product.image_path} size={48} />
       <Fill style={styles.texts}>
-        <ThemedText type="defaultSemiBold">{product.name}</ThemedText>
-        <ThemedText type="bodySm" color="primaryDark" style={styles.price}>
-          {price}
-        </ThemedText>
-        <ThemedText type="caption" color="placeholder">
-          {detail}
-        </ThemedText>
+        <Row gap={10}>
+          <Fill style={styles.texts}>
+            <ThemedText type="defaultSemiBold">{product.name}</ThemedText>
+            <ThemedText type="bodySm" color="primaryDark" style={styles.price}>
+              {price}
+            </ThemedText>
+          </Fill>
+          <RowActions name={product.name} onEdit={onEdit} onDelete={onDelete} />
+        </Row>
+        <Row gap={Spacing.xs} style={styles.foot}>
+          <ThemedText type="caption" color="placeholder" style={styles.detail}>
+            {detail}
+          </ThemedText>
+          {!isParent && product.category_name ? <Badge label={product.category_name} /> : null}
+        </Row>
         {isParent && variantFeatureEnabled && <Badge label={`Varian ${product.variant_count}`} />}
       </Fill>
-      <View style={styles.side}>
-        <RowActions name={product.name} onEdit={onEdit} onDelete={onDelete} />
-        {!isParent && product.category_name ? (
-          <View style={styles.category}>
-            <Badge label={product.category_name} />
-          </View>
-        ) : null}
-      </View>
     </Card>
   );
 }
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { gap: 2 },
   price: { fontWeight: '700' },
-  side: { alignItems: 'flex-end', gap: 6 },
-  category: { maxWidth: 84 },
+  // The category takes the width of its name, and a line of its own when that is long.
+  foot: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+  detail: { flexGrow: 1, flexBasis: 110 },
 });

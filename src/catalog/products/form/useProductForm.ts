@@ -17,6 +17,14 @@ import {
   variantInputsOf,
 } from './productDraft';
 
+/** Undefined unless the store holds the product with all of its variants. */
+function heldDraft(id: number): ProductDraft | undefined {
+  const { products } = useProductStore.getState();
+  const product = products.find((row) => row.id === id);
+  const variants = products.filter((row) => row.parent_id === id);
+  return product?.variant_count === variants.length ? draftOf(product, variants) : undefined;
+}
+
 export function useProductForm(requestedId: number | undefined) {
   const db = useDatabase();
   const products = useProductStore((store) => store.products);
@@ -27,7 +35,7 @@ export function useProductForm(requestedId: number | undefined) {
   const loadCategories = useCategoryStore((store) => store.loadCategories);
   const [editedId, setEditedId] = useState(requestedId);
   // An edit has no draft until the product and its variants have been read, and is filled only
-  // that once. The held list will not do: its stock may date from before the last sale.
+  // that once. The held list is a last resort: its stock may date from before the last sale.
   const [draft, setDraft] = useState(requestedId ? undefined : EMPTY_DRAFT);
   const [saving, runAlone] = useBusy();
   const close = useCloseForm();
@@ -38,8 +46,20 @@ export function useProductForm(requestedId: number | undefined) {
     setDraft(product ? draftOf(product, variants) : EMPTY_DRAFT);
   }
 
+  function fillFromStore(id: number, error: unknown) {
+    const held = heldDraft(id);
+    if (held) return setDraft(held);
+    // A form with anything less would be saved over the product.
+    showAlert('Error', `Gagal memuat produk: ${errorMessage(error)}`);
+    close();
+  }
+
   useOnOpen(() =>
-    Promise.all([requestedId && fill(requestedId), loadCategories(db), loadProducts(db)]),
+    Promise.all([
+      requestedId && fill(requestedId).catch((error) => fillFromStore(requestedId, error)),
+      loadCategories(db),
+      loadProducts(db),
+    ]),
   );
 
   function write(checked: ProductDraft) {
