@@ -116,8 +116,9 @@ test('goods are weighed by volume and by money, within their stock', async ({ sh
   });
   await counter.tap('Beras');
   await expect(shop.button('Simpan')).toBeDisabled();
+  await shop.page.keyboard.type('2');
   await shop.choice('Nominal').click();
-  await counter.field('Nominal').fill('20000');
+  await shop.page.keyboard.type('0000');
   await expect(shop.text('1,67 kg x Rp 12.000 = Rp 20.000')).toBeVisible();
   await shop.press('Simpan');
 

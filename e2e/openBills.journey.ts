@@ -52,6 +52,13 @@ test('a bill is saved without its discount, reopened, changed and paid at its ow
   await shop.choice('7').click();
   await shop.choice('Open Bill').click();
   await counter.expectFigures({ 'Total yang harus dibayar': 'Rp 33.300', Kembalian: 'Rp 0' });
+  await shop.choice('Tunai').click();
+  await counter.expectFigures({ 'Jumlah dibayar': 'Rp 16.650', Kembalian: 'Rp 0' });
+  await shop.choice('Open Bill').click();
+  await counter.keys('C', '2', '0', '000');
+  await shop.choice('Tunai').click();
+  await counter.expectFigures({ 'Jumlah dibayar': 'Rp 20.000' });
+  await shop.choice('Open Bill').click();
   await shop.press('Uang Pas');
   await counter.expectFigures({ 'Jumlah dibayar': 'Rp 16.650', Kembalian: 'Rp 0' });
   await shop.choice('Open Bill').click();

@@ -3,7 +3,7 @@ import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { getRestoreDatabase } from '@/database/connections';
 import { deviceFolder } from './device';
 import { chooseDocument } from './native/expo-document-picker';
@@ -76,6 +76,10 @@ test('a cash sale is stored, and printed over Bluetooth', async () => {
   await answerAlert('Berhasil', /^Terhubung ke RPP02N$/);
 
   await sellCoffee();
+  // Android cannot shrink a line's height, and gives up on a text whose box is lower than that.
+  const title = screen.getByText('Cetak Struk');
+  expect(title.props.adjustsFontSizeToFit).toBe(true);
+  expect(StyleSheet.flatten(title.props.style)).not.toHaveProperty('lineHeight');
   await press('Cetak Struk');
   await answerAlert('Sukses', /^Struk berhasil dicetak$/);
 

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Modal, StyleSheet } from 'react-native';
+import { AboveKeyboard } from './AboveKeyboard';
+import { WindowShown } from './windowShown';
 
 export interface OverlayProps {
   /** What a screen reader calls it. */
@@ -19,17 +21,20 @@ export function Overlay({
   onClose,
   children,
 }: OverlayProps) {
+  const [shown, setShown] = useState(false);
+
   return (
     <Modal
       transparent
       statusBarTranslucent
       navigationBarTranslucent
       animationType={animation}
+      onShow={() => setShown(true)}
       onRequestClose={onClose}
     >
-      <KeyboardAvoidingView behavior="padding" role={role} aria-label={label} style={styles.fill}>
-        {children}
-      </KeyboardAvoidingView>
+      <AboveKeyboard role={role} aria-label={label} style={styles.fill}>
+        <WindowShown value={shown}>{children}</WindowShown>
+      </AboveKeyboard>
     </Modal>
   );
 }

@@ -8,7 +8,9 @@ type Sign = '-' | '+';
 export function StepMark({ sign }: { sign: Sign }) {
   return (
     <View style={[styles.disc, sign === '+' && styles.lime]}>
-      <ThemedText style={styles.sign}>{sign}</ThemedText>
+      <ThemedText allowFontScaling={false} style={styles.sign}>
+        {sign}
+      </ThemedText>
     </View>
   );
 }

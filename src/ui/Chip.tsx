@@ -19,7 +19,7 @@ export function Chip({ label, selected, onPress, style }: ChipProps) {
       onPress={onPress}
       style={[styles.chip, selected && styles.selected, style]}
     >
-      <ThemedText type="label" numberOfLines={1} style={selected ? styles.heavy : styles.plain}>
+      <ThemedText type="label" fit style={selected ? styles.heavy : styles.plain}>
         {label}
       </ThemedText>
     </Touchable>

@@ -1,12 +1,12 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, use, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Overlay, type OverlayProps } from '@/platform/Overlay';
 import { Card } from './Card';
 import { IconButton } from './IconButton';
 import { Fill, Row } from './Row';
-import { ThemedText } from './ThemedText';
+import { ThemedText, TightSpace } from './ThemedText';
 import { Spacing, shade } from './theme';
 
 interface DialogProps extends Omit<OverlayProps, 'animation'> {
@@ -20,10 +20,14 @@ interface DialogProps extends Omit<OverlayProps, 'animation'> {
   style?: StyleProp<ViewStyle>;
 }
 
+/** In less, as above a small phone's keyboard, a dialog gives up its margins and its subtitle. */
+const CRAMPED_HEIGHT = 420;
+const Cramped = createContext(false);
+
 /** The card over a dimmed backdrop that every dialog is made of. */
 export function Dialog({
   visible = true,
-  padding,
+  padding = Spacing.lg,
   dim = 0.5,
   closeOnBackdrop = false,
   style,
@@ -32,15 +36,19 @@ export function Dialog({
 }: DialogProps) {
   const insets = useSafeAreaInsets();
   const screenIsShown = useIsFocused();
+  const [cramped, setCramped] = useState(false);
   if (!visible || !screenIsShown) return null;
 
-  const margins = {
-    paddingTop: insets.top + Spacing.lg,
-    paddingBottom: insets.bottom + Spacing.lg,
-  };
+  const margin = cramped ? Spacing.xs : Spacing.lg;
+  const margins = { paddingTop: insets.top + margin, paddingBottom: insets.bottom + margin };
   return (
     <Overlay {...overlay}>
-      <View style={[styles.backdrop, margins, { backgroundColor: shade(dim) }]}>
+      <View
+        onLayout={({ nativeEvent }) =>
+          setCramped(nativeEvent.layout.height - insets.top - insets.bottom < CRAMPED_HEIGHT)
+        }
+        style={[styles.backdrop, margins, { backgroundColor: shade(dim) }]}
+      >
         {closeOnBackdrop && (
           <Pressable
             aria-hidden
@@ -49,8 +57,13 @@ export function Dialog({
             style={StyleSheet.absoluteFill}
           />
         )}
-        <Card padding={padding} style={[styles.card, style]}>
-          {children}
+        <Card
+          padding={cramped ? Math.min(padding, Spacing.md) : padding}
+          style={[styles.card, style, cramped && styles.cramped]}
+        >
+          <Cramped value={cramped}>
+            <TightSpace>{children}</TightSpace>
+          </Cramped>
         </Card>
       </View>
     </Overlay>
@@ -64,13 +77,14 @@ interface DialogHeaderProps {
 }
 
 export function DialogHeader({ title, subtitle, onClose }: DialogHeaderProps) {
+  const cramped = use(Cramped);
   return (
     <Row>
       <Fill>
         <ThemedText role="heading" type="subtitle" numberOfLines={2}>
           {title}
         </ThemedText>
-        {subtitle ? (
+        {subtitle && !cramped ? (
           <ThemedText type="caption" color="placeholder">
             {subtitle}
           </ThemedText>
@@ -84,4 +98,5 @@ export function DialogHeader({ title, subtitle, onClose }: DialogHeaderProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', maxWidth: 420, maxHeight: '100%', gap: Spacing.md },
+  cramped: { maxHeight: '100%', gap: Spacing.sm },
 });

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, use, useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { WindowShown } from '@/platform/windowShown';
 import { IconSymbol } from './IconSymbol';
 import { Fill, Row } from './Row';
 import { ThemedText } from './ThemedText';
@@ -9,9 +10,17 @@ import { Colors, Outline, Spacing } from './theme';
 export const VERBATIM = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 /** A text field. Its placeholder names it unless `aria-label` does. */
-export function Input({ style, ...props }: TextInputProps) {
+export function Input({ autoFocus, style, ...props }: TextInputProps) {
+  const field = useRef<TextInput>(null);
+  const takesFocus = use(WindowShown) && autoFocus;
+
+  useEffect(() => {
+    if (takesFocus) field.current?.focus();
+  }, [takesFocus]);
+
   return (
     <TextInput
+      ref={field}
       aria-label={props.placeholder}
       placeholderTextColor={Colors.placeholder}
       {...props}

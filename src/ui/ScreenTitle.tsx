@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Fill, Row } from './Row';
-import { ThemedText } from './ThemedText';
+import { ThemedText, TightSpace } from './ThemedText';
 
 interface Props {
   title: string;
@@ -13,7 +13,7 @@ export function ScreenTitle({ title, subtitle, children }: Props) {
   return (
     <Row>
       <Fill>
-        <ThemedText role="heading" type="title">
+        <ThemedText role="heading" type="title" fit>
           {title}
         </ThemedText>
         {subtitle ? (
@@ -22,7 +22,7 @@ export function ScreenTitle({ title, subtitle, children }: Props) {
           </ThemedText>
         ) : null}
       </Fill>
-      {children}
+      <TightSpace>{children}</TightSpace>
     </Row>
   );
 }

@@ -1,6 +1,14 @@
+import { createContext, type ReactNode, use } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { ShrinkingText } from '@/platform/ShrinkingText';
 import { type ColorName, Typography, useThemeColor } from './theme';
+
+const MostFontScale = createContext<number | undefined>(undefined);
+
+/** Where there is no room to grow or to scroll: the texts follow the system's font size only to 1.3. */
+export function TightSpace({ children }: { children: ReactNode }) {
+  return <MostFontScale value={1.3}>{children}</MostFontScale>;
+}
 
 export interface ThemedTextProps extends TextProps {
   type?: 'default' | Exclude<keyof typeof Typography, 'body'>;
@@ -23,5 +31,11 @@ export function ThemedText({
   const textColor = useThemeColor({ light: lightColor, dark: darkColor }, color);
   const Element = fit ? ShrinkingText : Text;
   const typography = Typography[type === 'default' ? 'body' : type];
-  return <Element {...props} style={[{ color: textColor }, typography, style]} />;
+  return (
+    <Element
+      maxFontSizeMultiplier={use(MostFontScale)}
+      {...props}
+      style={[{ color: textColor }, typography, style]}
+    />
+  );
 }

@@ -51,8 +51,8 @@ export function Ranking<Entry extends { name: string; total: number }>({
 
 const styles = StyleSheet.create({
   badge: {
-    width: 28,
-    height: 28,
+    minWidth: 28,
+    minHeight: 28,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { List } from '@/ui/List';
 import { PICKER_ROW_HEIGHT } from '@/ui/PickerRow';
 import { Spacing } from '@/ui/theme';
@@ -12,8 +12,10 @@ type Props<Item> = ComponentProps<typeof List<Item>> & {
 
 /** A virtualised list inside a dialog. */
 export function PickerList<Item>({ rows, rowHeight = PICKER_ROW_HEIGHT, ...list }: Props<Item>) {
+  // A row grows with the system's font size, by this much at most.
+  const pitch = rowHeight * Math.max(1, useWindowDimensions().fontScale) + Spacing.sm;
   return (
-    <View style={[styles.list, { height: rows * (rowHeight + Spacing.sm) - Spacing.sm }]}>
+    <View style={[styles.list, { height: rows * pitch - Spacing.sm }]}>
       <List contentContainerStyle={undefined} {...list} />
     </View>
   );

@@ -6,6 +6,7 @@ import { useSettingsStore } from '@/stores/settings/useSettingsStore';
 import { useOnOpen } from '@/ui/hooks/useOnOpen';
 import { goBack } from '@/ui/navigation';
 import { Screen } from '@/ui/Screen';
+import { TightSpace } from '@/ui/ThemedText';
 import { useBillFromRoute } from './bills/useBillFromRoute';
 import { CartView } from './cart/CartView';
 import { Step1View } from './grid/Step1View';
@@ -46,7 +47,9 @@ export function TransactionScreen() {
     <Screen bare onBack={() => unlessConfirming(stepBack)}>
       {step === 'grid' && <Step1View filter={filter} picker={picker} scanner={scanner} />}
       {step === 'cart' && <CartView />}
-      {step === 'payment' && (result ? <SuccessView result={result} /> : <PaymentStep />)}
+      {step === 'payment' && (
+        <TightSpace>{result ? <SuccessView result={result} /> : <PaymentStep />}</TightSpace>
+      )}
     </Screen>
   );
 }

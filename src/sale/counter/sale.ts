@@ -19,6 +19,8 @@ export interface Sale {
   /** Stays chosen from one sale to the next. */
   paymentMethod: Settlement;
   paymentAmount: string;
+  /** "Open Bill" has put its total there, and the cashier has not changed it. */
+  amountFromBill: boolean;
   paymentDialog: 'customer' | 'table' | 'qris' | 'transfer' | null;
   /** The sale is being stored. */
   confirming: boolean;
@@ -34,6 +36,7 @@ const NEW_SALE: Sale = {
   discountValue: '',
   paymentMethod: 'tunai',
   paymentAmount: '',
+  amountFromBill: false,
   paymentDialog: null,
   confirming: false,
   result: null,

@@ -4,7 +4,7 @@ import { TouchableCard } from '@/ui/Card';
 import { formatDateTime, formatRupiah } from '@/ui/format';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { Fill, Row } from '@/ui/Row';
-import { ThemedText } from '@/ui/ThemedText';
+import { ThemedText, TightSpace } from '@/ui/ThemedText';
 import { Colors, Spacing } from '@/ui/theme';
 import { SaleBadge } from './SaleBadge';
 
@@ -25,9 +25,11 @@ export function SaleCard({ sale, onPress }: Props) {
             <SaleBadge sale={sale} openLabel="OPEN" />
           </Row>
           <Row>
-            <ThemedText type="caption" color="placeholder" numberOfLines={1}>
-              {formatDateTime(sale.created_at)}
-            </ThemedText>
+            <TightSpace>
+              <ThemedText type="caption" color="placeholder" numberOfLines={1}>
+                {formatDateTime(sale.created_at)}
+              </ThemedText>
+            </TightSpace>
             <ThemedText type="subtitle" fit style={styles.total}>
               {formatRupiah(sale.total)}
             </ThemedText>

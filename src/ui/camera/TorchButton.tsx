@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     gap: Spacing.xs,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: Spacing.md,
     borderRadius: 12,
   },
-  disc: { width: 56, height: 56, borderRadius: 28 },
+  disc: { minWidth: 56, minHeight: 56, borderRadius: 28 },
   lit: { backgroundColor: LIT },
   label: { fontWeight: '600' },
 });

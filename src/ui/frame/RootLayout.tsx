@@ -1,10 +1,11 @@
 import { DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DatabaseProvider } from '@/database/DatabaseProvider';
 import type { Database } from '@/database/database';
 import { migrateDbIfNeeded } from '@/database/migrate';
+import { AboveKeyboard } from '@/platform/AboveKeyboard';
 import { keepAvailableOffline } from '@/platform/offline';
 import { readSettings } from '@/stores/settings/settingsQueries';
 import { useSettingsStore } from '@/stores/settings/useSettingsStore';
@@ -24,8 +25,7 @@ export function RootLayout() {
     <ErrorBoundary>
       <ThemeProvider value={DefaultTheme}>
         <DatabaseProvider onInit={startUp}>
-          {/* Android draws edge to edge, and then no longer makes room for the keyboard itself. */}
-          <KeyboardAvoidingView behavior="padding" style={styles.window}>
+          <AboveKeyboard style={styles.window}>
             <SafeAreaView edges={['top', 'bottom']} style={styles.window}>
               <Stack screenOptions={{ headerShown: false, presentation: 'card' }}>
                 <Stack.Screen name="(tabs)" />
@@ -35,7 +35,7 @@ export function RootLayout() {
                 <Stack.Screen name="category-manage" />
               </Stack>
             </SafeAreaView>
-          </KeyboardAvoidingView>
+          </AboveKeyboard>
           <AlertHost />
           <StatusBar style="dark" />
         </DatabaseProvider>

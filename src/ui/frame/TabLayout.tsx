@@ -23,6 +23,8 @@ const EVERY_TAB: BottomTabNavigationOptions = {
   tabBarStyle: styles.bar,
   tabBarLabelStyle: styles.label,
   tabBarLabelPosition: 'below-icon',
+  // A fifth of a phone's width just holds the longest label.
+  tabBarAllowFontScaling: false,
   tabBarHideOnKeyboard: true,
   tabBarButton: (props) => <HapticTab {...props} />,
 };

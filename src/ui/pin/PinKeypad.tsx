@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   pad: { gap: Spacing.sm, marginTop: Spacing.md },
   key: {
     flex: 1,
-    height: 48,
+    minHeight: 48,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Colors.border,

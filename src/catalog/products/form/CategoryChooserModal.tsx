@@ -60,6 +60,8 @@ export function CategoryChooserModal({ visible, selected, onSelect, onClose }: P
       />
       <SearchField placeholder="Cari kategori..." value={search} onChangeText={setSearch} />
       <ScrollView
+        // Each search starts at its first row.
+        key={search}
         role="radiogroup"
         aria-label="Kategori"
         keyboardShouldPersistTaps="handled"

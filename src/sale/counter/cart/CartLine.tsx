@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   quantity: {
     flexShrink: 1,
     minWidth: 52,
-    height: 34,
+    minHeight: 34,
     paddingHorizontal: Spacing.md,
     borderRadius: 10,
     alignItems: 'center',

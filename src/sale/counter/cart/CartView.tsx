@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CartItem } from '@/domain/cart';
 import { useTransactionStore } from '@/stores/transactions/useTransactionStore';
@@ -25,17 +25,22 @@ export function CartView() {
   const billMode = useBillMode();
   const totals = useFigures().toPay;
   const [edited, setEdited] = useState<CartItem | null>(null);
+  const scroller = useRef<ScrollView>(null);
 
   return (
     <>
       <CartHeader lines={cart.length} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroller}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <View role="list" style={styles.lines}>
           {cart.map((line) => (
             <CartLine key={line.product_id} line={line} onEditQty={setEdited} />
           ))}
         </View>
-        {!billMode && <DiscountPanel />}
+        {!billMode && <DiscountPanel onOpened={(y) => scroller.current?.scrollTo({ y })} />}
         <OrderSummary cart={cart} totals={totals} />
       </ScrollView>
       <Button
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 24, fontWeight: '800' },
   count: {
     minWidth: 38,
-    height: 38,
+    minHeight: 38,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',

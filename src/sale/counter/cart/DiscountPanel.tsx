@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { type LayoutChangeEvent, StyleSheet } from 'react-native';
 import type { DiscountType } from '@/domain/totals';
 import { Card } from '@/ui/Card';
 import { ChipRow } from '@/ui/ChipRow';
@@ -12,16 +13,24 @@ const TYPES = [
   { value: 'percent', label: '%' },
 ] as const;
 
-function chooseType(discountType: DiscountType) {
-  changeSale(discountType === 'none' ? { discountType, discountValue: '' } : { discountType });
-}
-
-export function DiscountPanel() {
+/** `onOpened` is told where the panel starts, once a choice has brought its field up. */
+export function DiscountPanel({ onOpened }: { onOpened(top: number): void }) {
   const type = useSale((sale) => sale.discountType);
   const value = useSale((sale) => sale.discountValue);
+  const opening = useRef(false);
+
+  function chooseType(discountType: DiscountType) {
+    opening.current = type === 'none' && discountType !== 'none';
+    changeSale(discountType === 'none' ? { discountType, discountValue: '' } : { discountType });
+  }
+
+  function handleLayout({ nativeEvent }: LayoutChangeEvent) {
+    if (opening.current) onOpened(nativeEvent.layout.y);
+    opening.current = false;
+  }
 
   return (
-    <Card padding={Spacing.md} style={styles.card}>
+    <Card padding={Spacing.md} onLayout={handleLayout} style={styles.card}>
       <FieldLabel>Diskon Transaksi</FieldLabel>
       <ChipRow label="Diskon Transaksi" options={TYPES} selected={type} onSelect={chooseType} />
       {type !== 'none' && (

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { KEEPS_FOCUS } from '@/platform/keepsFocus';
 import { showAlert } from '@/ui/alerts';
 import { Button, ButtonRow } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -95,6 +96,7 @@ function ModeButtons({
       {MODES.map(({ value, title }) => (
         <Button
           key={value}
+          {...KEEPS_FOCUS}
           role="radio"
           aria-checked={value === mode}
           title={title}
@@ -114,6 +116,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   stock: { marginTop: -8 },
   currentMode: { backgroundColor: Colors.tint },
-  field: { height: 56, fontSize: 24, fontWeight: '700', textAlign: 'center' },
+  field: { minHeight: 56, fontSize: 24, fontWeight: '700', textAlign: 'center' },
   subtotal: { fontWeight: '800' },
 });

@@ -3,7 +3,7 @@ import { useTransactionStore } from '@/stores/transactions/useTransactionStore';
 import { formatRupiah } from '@/ui/format';
 import { IconSymbol } from '@/ui/IconSymbol';
 import { IconTile } from '@/ui/IconTile';
-import { ThemedText } from '@/ui/ThemedText';
+import { ThemedText, TightSpace } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
 import { Colors, Shadows, Spacing } from '@/ui/theme';
 import { useFigures } from '../figures';
@@ -22,7 +22,9 @@ export function CartBar() {
       style={styles.bar}
     >
       <IconTile icon="cart.fill" />
-      <ThemedText type="defaultSemiBold" color="white">{`${lines} Barang`}</ThemedText>
+      <TightSpace>
+        <ThemedText type="defaultSemiBold" color="white">{`${lines} Barang`}</ThemedText>
+      </TightSpace>
       <ThemedText color="secondary" fit style={styles.total}>
         {total}
       </ThemedText>

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   bar: { gap: Spacing.sm, padding: GUTTER, paddingBottom: Spacing.sm },
   category: {
     flex: 1,
-    height: CONTROL_SIZE,
+    minHeight: CONTROL_SIZE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: Spacing.md,

@@ -20,7 +20,9 @@ interface Props {
 }
 
 export function CheckoutKeypad({ onPress, onEnter, disabledEnter, confirming }: Props) {
-  const onTablet = useWindowDimensions().width >= 600;
+  const { width, height } = useWindowDimensions();
+  // A landscape window shows the app at a phone's width.
+  const onTablet = width >= 600 && height > width;
 
   return (
     <View style={styles.keypad}>
@@ -34,7 +36,9 @@ export function CheckoutKeypad({ onPress, onEnter, disabledEnter, confirming }: 
                 style={styles.key}
                 pressedStyle={styles.pressed}
               >
-                <ThemedText style={[styles.digit, onTablet && styles.large]}>{key}</ThemedText>
+                <ThemedText fit style={[styles.digit, onTablet && styles.large]}>
+                  {key}
+                </ThemedText>
               </Touchable>
             ))}
           </View>
@@ -66,7 +70,7 @@ export function CheckoutKeypad({ onPress, onEnter, disabledEnter, confirming }: 
 const GAP = 6;
 
 const styles = StyleSheet.create({
-  keypad: { flexGrow: 1, flexShrink: 0, flexBasis: 186, flexDirection: 'row', gap: GAP },
+  keypad: { flexGrow: 1, flexShrink: 1, flexBasis: 186, flexDirection: 'row', gap: GAP },
   digits: { flex: 3, gap: GAP },
   actions: { flex: 1, gap: GAP },
   row: { flex: 1, flexDirection: 'row', gap: GAP },

@@ -66,10 +66,10 @@ function MethodCard({ label, icon, active, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'space-around', marginTop: 2 },
+  row: { height: 63, flexShrink: 1, justifyContent: 'space-around', marginTop: 2 },
   card: {
     width: 64,
-    height: 63,
+    alignSelf: 'stretch',
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

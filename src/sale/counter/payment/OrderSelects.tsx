@@ -82,7 +82,7 @@ function Select({ icon, placeholder, value, onPress }: SelectProps) {
 const styles = StyleSheet.create({
   select: {
     flex: 1,
-    height: 36,
+    minHeight: 36,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -16,11 +16,12 @@ import { pressKey } from './typedAmount';
 import { usePayment } from './usePayment';
 
 function handleNumpadPress(key: string) {
-  changeSale({ paymentAmount: pressKey(useSale.getState().paymentAmount, key) });
+  const paymentAmount = pressKey(useSale.getState().paymentAmount, key);
+  changeSale({ paymentAmount, amountFromBill: false });
 }
 
 function payCash(amount: number) {
-  changeSale({ paymentMethod: 'tunai', paymentAmount: String(amount) });
+  changeSale({ paymentMethod: 'tunai', paymentAmount: String(amount), amountFromBill: false });
 }
 
 export function PaymentStep() {
@@ -31,7 +32,7 @@ export function PaymentStep() {
   return (
     <>
       <Row gap={Spacing.xl} style={styles.header}>
-        <ThemedText role="heading" color="white" style={styles.title}>
+        <ThemedText role="heading" color="white" fit style={styles.title}>
           Checkout
         </ThemedText>
         <HomeButton hitSlop={10} />
@@ -81,12 +82,14 @@ export function PaymentStep() {
   );
 }
 
-const BOX = { height: 44, paddingHorizontal: Spacing.md, borderRadius: 12 };
+// On a short screen the quick amounts give way first, then these, the methods and the keypad alike.
+const BOX = { height: 44, flexShrink: 1, paddingHorizontal: Spacing.md, borderRadius: 12 };
 
 const styles = StyleSheet.create({
   header: { height: 54, paddingHorizontal: GUTTER, backgroundColor: CHARCOAL },
   title: { flex: 1, fontSize: 20, lineHeight: 24, fontWeight: '800' },
-  body: { flex: 1, gap: Spacing.sm, padding: GUTTER, paddingTop: 10 },
+  // The keyboard of a dialog covers the step instead of crushing it.
+  body: { flex: 1, minHeight: 410, gap: 6, paddingHorizontal: GUTTER, paddingVertical: Spacing.sm },
   totalBox: { ...BOX, backgroundColor: CHARCOAL },
   total: { flex: 1, textAlign: 'right', fontSize: 20, lineHeight: 24, fontWeight: '800' },
   amountBox: { ...BOX, justifyContent: 'center', backgroundColor: Colors.card, ...Outline },

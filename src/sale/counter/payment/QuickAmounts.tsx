@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { clamp } from '@/domain/numbers';
 import { formatRupiah } from '@/ui/format';
 import { ThemedText } from '@/ui/ThemedText';
 import { Touchable } from '@/ui/Touchable';
@@ -8,16 +10,37 @@ const ROUND_AMOUNTS = [10, 20, 50, 100, 150, 200, 250, 300, 350, 400, 500].map(
   (thousands) => thousands * 1000,
 );
 
+const ROWS = 4;
+const GAP = 6;
+/** From the top of one row to the top of the next. */
+const PITCH = { usual: 48, least: 40 };
+/** How much shows of the row that is cut off. */
+const GLIMPSE = { least: 14, most: 28 };
+const FULL_HEIGHT = ROWS * PITCH.usual - GAP;
+
+/** Either all rows fit, or the edge goes through the middle of one, which shows that more follow. */
+function pitchWithin(height: number): number {
+  if (height + GAP >= ROWS * PITCH.least) return (height + GAP) / ROWS;
+  const whole = Math.max(1, Math.floor((height - GLIMPSE.least) / PITCH.least));
+  return clamp(PITCH.usual, (height - GLIMPSE.most) / whole, (height - GLIMPSE.least) / whole);
+}
+
 interface Props {
   total: number;
   current: number;
   onSetAmount(amount: number): void;
 }
 
-/** The one part of the payment step that gives way on a short screen, and then scrolls. */
-export function QuickAmounts({ total, ...button }: Props) {
+export function QuickAmounts({ total, ...choice }: Props) {
+  const [room, setRoom] = useState(FULL_HEIGHT);
+  const button = { ...choice, height: pitchWithin(room) - GAP };
+
   return (
-    <ScrollView style={styles.area} contentContainerStyle={styles.buttons}>
+    <ScrollView
+      onLayout={({ nativeEvent }) => setRoom(nativeEvent.layout.height)}
+      style={styles.area}
+      contentContainerStyle={styles.buttons}
+    >
       <QuickPayButton label="Uang Pas" value={total} {...button} />
       {ROUND_AMOUNTS.map((value) => (
         <QuickPayButton key={value} label={formatRupiah(value)} value={value} {...button} />
@@ -26,15 +49,15 @@ export function QuickAmounts({ total, ...button }: Props) {
   );
 }
 
-type ButtonProps = Omit<Props, 'total'> & { label: string; value: number };
+type ButtonProps = Omit<Props, 'total'> & { label: string; value: number; height: number };
 
-function QuickPayButton({ label, value, current, onSetAmount }: ButtonProps) {
+function QuickPayButton({ label, value, height, current, onSetAmount }: ButtonProps) {
   const selected = current === value;
   return (
     <Touchable
       aria-pressed={selected}
       onPress={() => onSetAmount(value)}
-      style={[styles.button, selected && styles.selected]}
+      style={[styles.button, { height }, selected && styles.selected]}
     >
       <ThemedText type="bodySm" fit style={selected ? styles.heavy : styles.plain}>
         {label}
@@ -44,13 +67,14 @@ function QuickPayButton({ label, value, current, onSetAmount }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { flexGrow: 0, flexShrink: 1 },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 6 },
-  button: {
-    width: '31.6%',
-    height: 42,
-    ...ControlFace,
+  area: {
+    height: FULL_HEIGHT,
+    minHeight: PITCH.usual + GLIMPSE.least,
+    flexGrow: 0,
+    flexShrink: 1000,
   },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: GAP },
+  button: { width: '31.6%', ...ControlFace },
   selected: { backgroundColor: Colors.secondary },
   plain: { fontWeight: '500' },
   heavy: { fontWeight: '800' },

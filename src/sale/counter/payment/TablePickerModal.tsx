@@ -62,7 +62,7 @@ export function TablePickerModal({ value, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 56, height: CHIP_HEIGHT, alignSelf: 'center', paddingHorizontal: 0 },
+  chip: { width: 56, minHeight: CHIP_HEIGHT, alignSelf: 'center', paddingHorizontal: 0 },
   noTable: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ export function usePayment() {
   const keepsBills = useSettingsStore((settings) => settings.openBillFeatureEnabled);
   const chosen = useSale((sale) => sale.paymentMethod);
   const typed = useSale((sale) => sale.paymentAmount);
+  const amountFromBill = useSale((sale) => sale.amountFromBill);
   const confirming = useSale((sale) => sale.confirming);
 
   const offersBill = keepsBills && !billMode;
@@ -26,11 +27,14 @@ export function usePayment() {
   const covered = method !== 'tunai' || (typed !== '' && payment?.coversTotal === true);
 
   function handleChangeMethod(paymentMethod: Settlement) {
-    if (paymentMethod === 'tunai') return changeSale({ paymentMethod });
+    // Cash keeps the amount, but not a bill's total: that lacks the discount.
+    if (paymentMethod === 'tunai' && !amountFromBill) return changeSale({ paymentMethod });
     changeSale({
       paymentMethod,
       paymentAmount: String(totalsFor(paymentMethod).total),
-      paymentDialog: paymentMethod === 'bill' ? null : paymentMethod,
+      amountFromBill: paymentMethod === 'bill',
+      paymentDialog:
+        paymentMethod === 'qris' || paymentMethod === 'transfer' ? paymentMethod : null,
     });
   }
 

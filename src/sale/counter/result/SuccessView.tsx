@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   total: { fontSize: 32, lineHeight: 40, fontWeight: '800' },
   note: { marginBottom: Spacing.md },
-  button: { height: 48, paddingHorizontal: Spacing.sm },
+  button: { minHeight: 48, paddingHorizontal: Spacing.sm },
 });
