@@ -40,7 +40,7 @@ export async function timeRestore(shop: Shop, { button, answer, result }: Restor
   return timeInput(shop.page, () => shop.press(answer), result);
 }
 
-/** Samples by how many bytes the page's live memory, buffers included, lies above the idle app's. */
+/** Samples how far the page's live memory, buffers included, lies above the idle app's. */
 export async function memoryOfRestore(shop: Shop, restore: Restore, file: string) {
   const devtools = await shop.page.context().newCDPSession(shop.page);
   async function live() {

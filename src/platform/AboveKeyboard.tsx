@@ -2,8 +2,8 @@ import { KeyboardAvoidingView, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /**
- * Android draws edge to edge, and then no longer makes room for the keyboard itself; a browser does.
- * The content keeps clear of the navigation bar, so that much of it may lie behind the keyboard.
+ * Android draws edge to edge, and then no longer makes room for the keyboard itself. The margin
+ * that the content keeps for the navigation bar goes behind the keyboard, which covers that bar.
  */
 export function AboveKeyboard(props: ViewProps) {
   const { bottom } = useSafeAreaInsets();

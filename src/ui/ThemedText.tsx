@@ -5,7 +5,7 @@ import { type ColorName, Typography, useThemeColor } from './theme';
 
 const MostFontScale = createContext<number | undefined>(undefined);
 
-/** Where there is no room to grow or to scroll: the texts follow the system's font size only to 1.3. */
+/** Where there is no room to grow: the texts inside follow the system's font size only to 1.3. */
 export function TightSpace({ children }: { children: ReactNode }) {
   return <MostFontScale value={1.3}>{children}</MostFontScale>;
 }

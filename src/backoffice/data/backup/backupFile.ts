@@ -68,7 +68,7 @@ function readBatches(address: string, take: (batch: Batch) => Promise<void>) {
   });
 }
 
-/** For each list by its key: checks a batch of its entries, and gives what is to be held of them. */
+/** By a list's key: checks a batch of its entries, and gives what is to be held of them. */
 type Keepers<Kept> = { [Key in keyof Kept]: (batch: Batch) => Kept[Key][] | Promise<Kept[Key][]> };
 
 /** Reads the file through, piece by piece, and refuses anything but a backup of that type. */

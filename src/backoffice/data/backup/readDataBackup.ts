@@ -6,7 +6,7 @@ import type { WritePicture } from './restorePictures';
 
 /** Whether both platforms can decode it; they agree on line breaks and missing padding. */
 function isBase64(wrapped: string): boolean {
-  // Hermes searches for a text far faster than for a pattern, so there is only one of those.
+  // On Hermes each pattern is a slow pass over the whole photo, so there is only one.
   const encoded = wrapped.split('\r').join('').split('\n').join('');
   const rest = encoded.length % 4;
   return (
@@ -53,12 +53,9 @@ const isNamed = (entry: unknown) => (fieldOf(entry, 'name') ?? '') !== '';
  */
 export async function readDataBackup(address: string, writePicture: WritePicture) {
   async function products(batch: Batch) {
+    const entries = checkBatch(batch, isNamed, Product);
     const pictured = [];
-    for (const { image_base64, image_ext, position, ...product } of checkBatch(
-      batch,
-      isNamed,
-      Product,
-    )) {
+    for (const { image_base64, image_ext, position, ...product } of entries) {
       const image_path = await writePicture('product', image_base64, image_ext, `_${position}`);
       pictured.push({ ...product, image_path });
     }

@@ -102,6 +102,7 @@ export async function readTransactionsBackup(address: string): Promise<Transacti
   if (!Array.isArray(file.fields.transactions)) {
     throw new Error('File backup tidak berisi data transaksi');
   }
+  // Nothing was kept, but this is where a damaged sale is told.
   await file.kept('transactions');
   return { forEachBatch: (take) => file.reread('transactions', (batch) => take(salesOf(batch))) };
 }

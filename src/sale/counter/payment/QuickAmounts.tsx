@@ -18,7 +18,7 @@ const PITCH = { usual: 48, least: 40 };
 const GLIMPSE = { least: 14, most: 28 };
 const FULL_HEIGHT = ROWS * PITCH.usual - GAP;
 
-/** Either all rows fit, or the edge goes through the middle of one, which shows that more follow. */
+/** Either all rows fit, or the edge cuts through one, which shows that more follow. */
 function pitchWithin(height: number): number {
   if (height + GAP >= ROWS * PITCH.least) return (height + GAP) / ROWS;
   const whole = Math.max(1, Math.floor((height - GLIMPSE.least) / PITCH.least));
